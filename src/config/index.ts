@@ -1,0 +1,3 @@
+export { config } from './config';
+export { titles } from './titles';
+export type { TitleKey } from './titles';

@@ -1,0 +1,4 @@
+export interface WindowArea {
+  width: number;
+  height: number;
+}

@@ -1,0 +1,84 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { secureStorage } from '@/platform/secureStorage';
+import { cartKeys } from '@/state/queries/cart';
+import { orderKeys } from '@/state/queries/order';
+import { userKeys } from '@/state/queries/user';
+
+export type UserId = number | string;
+
+/** The stored form of the session, under "auth". */
+export interface AuthRecord {
+  id: UserId;
+  token: string;
+  expire: number;
+}
+
+const AUTH_KEY = 'auth';
+
+function isAuthRecord(value: unknown): value is Partial<AuthRecord> & { token: string } {
+  return typeof value === 'object' && value !== null && typeof (value as AuthRecord).token === 'string';
+}
+
+function ignore(): void {}
+
+class Session {
+  isAuth = false;
+  userToken: string | null = null;
+  userId: UserId | null = null;
+  /** Expiry in Unix seconds. */
+  authExpire = 0;
+  private cache: QueryClient | null = null;
+
+  signIn({ id, token, expire }: AuthRecord): void {
+    this.isAuth = true;
+    this.userId = id;
+    this.userToken = token;
+    this.authExpire = expire;
+    const record: AuthRecord = { id, token, expire };
+    secureStorage.setItem(AUTH_KEY, record).catch(ignore);
+  }
+
+  signOut(resetCache = false): void {
+    this.isAuth = false;
+    this.userToken = null;
+    this.userId = null;
+    this.authExpire = 0;
+    secureStorage.removeItem(AUTH_KEY).catch(ignore);
+    const cache = this.cache;
+    if (resetCache && cache) {
+      cache
+        .invalidateQueries({ refetchType: 'none' })
+        .then(() => {
+          cache.setQueryData(userKeys.info(), {});
+          cache.setQueryData(orderKeys.data(), {});
+          cache.setQueryData(cartKeys.list(), []);
+        })
+        .catch(ignore);
+    }
+  }
+
+  async restore({ cache }: { cache?: QueryClient } = {}): Promise<void> {
+    if (cache) this.cache = cache;
+    let stored: unknown;
+    try {
+      stored = await secureStorage.getItem(AUTH_KEY);
+    } catch {
+      return;
+    }
+    if (!isAuthRecord(stored)) return;
+    // A record without an expiry never expires; 0 or a past time has.
+    if (stored.expire !== undefined && Number(stored.expire) * 1000 < Date.now()) {
+      this.signOut(true);
+      return;
+    }
+    this.isAuth = true;
+    this.userId = stored.id ?? null;
+    this.userToken = stored.token;
+    this.authExpire = Number(stored.expire ?? 0);
+  }
+}
+
+export type AuthSessionType = Session;
+
+export const AuthSession = new Session();

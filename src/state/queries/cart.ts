@@ -1,0 +1,4 @@
+export const cartKeys = {
+  list: () => ['cartList'] as const,
+  counts: () => ['cartCounts'] as const,
+};

@@ -1,0 +1,3 @@
+export const orderKeys = {
+  data: () => ['orderData'] as const,
+};

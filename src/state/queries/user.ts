@@ -1,0 +1,3 @@
+export const userKeys = {
+  info: () => ['userInfo'] as const,
+};
