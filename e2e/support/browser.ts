@@ -1,0 +1,56 @@
+import { readFileSync } from 'node:fs';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { BROWSER_ENDPOINT_FILE, WEB_ORIGIN } from './ports';
+
+let browser: Browser | null = null;
+const contexts = new Set<BrowserContext>();
+
+export interface OpenOptions {
+  /** The phone's 375x812 unless given. */
+  viewport?: { width: number; height: number };
+  /** Values put into the app's local storage before it starts (JSON-encoded). */
+  storage?: Record<string, unknown>;
+}
+
+/** A fresh phone-sized page of the app, with its own storage, at `path`. */
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<Page> {
+  browser ??= await chromium.connect(readFileSync(BROWSER_ENDPOINT_FILE, 'utf8'));
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  contexts.add(context);
+  if (options.storage) {
+    await context.addInitScript(
+      (entries: [string, string][]) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      },
+      Object.entries(options.storage).map(([key, value]) => [key, JSON.stringify(value)]),
+    );
+  }
+  const page = await context.newPage();
+  await page.goto(WEB_ORIGIN + path);
+  return page;
+}
+
+/** Closes every page opened by this test file. */
+export async function closeApps(): Promise<void> {
+  await Promise.all([...contexts].map((context) => context.close()));
+  contexts.clear();
+}
+
+afterEach(async () => {
+  await closeApps();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  browser = null;
+});

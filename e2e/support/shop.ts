@@ -1,0 +1,41 @@
+import { SHOP_ORIGIN } from './ports';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface NextReply {
+  path: string;
+  method?: 'GET' | 'POST';
+  envelope?: { status: number; message: string; data: unknown };
+  httpStatus?: number;
+  rawBody?: string;
+  noReply?: boolean;
+  delayMs?: number;
+}
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${SHOP_ORIGIN}/__test/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`shop control ${path}: HTTP ${response.status}`);
+  const text = await response.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+/** The test controls of the fake shop server. */
+export const shop = {
+  origin: SHOP_ORIGIN,
+  reset: () => control<void>('POST', 'reset'),
+  log: () => control<LoggedRequest[]>('GET', 'log'),
+  clearLog: () => control<void>('DELETE', 'log'),
+  next: (reply: NextReply) => control<void>('POST', 'next', reply),
+  session: (options: { uid?: number; expiresIn?: number } = {}) =>
+    control<{ uid: number; token: string; expires_time: number }>('POST', 'session', options),
+};

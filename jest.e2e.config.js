@@ -1,0 +1,13 @@
+// Browser tests: one web export, the fake shop server and one chromium for the whole run.
+module.exports = {
+  displayName: 'browser',
+  preset: 'jest-expo/node',
+  rootDir: '.',
+  roots: ['<rootDir>/e2e'],
+  testMatch: ['**/*.e2e.ts'],
+  testEnvironment: 'node',
+  globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+  testTimeout: 30000,
+  maxWorkers: 4,
+};
