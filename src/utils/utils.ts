@@ -25,7 +25,9 @@ export const utils = {
   shuffle,
   debounce,
   throttle,
-  padStart,
+  /** Numbers are padded as their text: 7 gives "07". */
+  padStart: (value: string | number, length?: number, fill?: string) =>
+    padStart(String(value), length, fill),
   isNil,
   isArray,
   isNumber,

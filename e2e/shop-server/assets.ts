@@ -1,0 +1,39 @@
+import type { ServerResponse } from 'node:http';
+import { demoImage } from './demo-images';
+import type { ShopState } from './state';
+
+const DEMO_IMAGE_PATH = /^\/static\/images\/([a-z0-9-]+)\.png$/;
+const UPLOAD_PATH = /^\/uploads\/([a-f0-9]+\.[a-z]+)$/;
+
+/** Answers a demo image or a stored upload; false when `path` names neither. */
+export function serveAsset(state: ShopState, path: string, res: ServerResponse): boolean {
+  const demoName = DEMO_IMAGE_PATH.exec(path)?.[1];
+  const demo = demoName === undefined ? null : demoImage(demoName);
+  if (demo) {
+    sendImage(res, 'image/png', demo, 'public, max-age=3600');
+    return true;
+  }
+  const uploadName = UPLOAD_PATH.exec(path)?.[1];
+  const upload = uploadName === undefined ? undefined : state.uploads.get(uploadName);
+  if (upload) {
+    sendImage(res, upload.contentType, upload.data, 'no-cache');
+    return true;
+  }
+  return false;
+}
+
+function sendImage(
+  res: ServerResponse,
+  contentType: string,
+  data: Buffer,
+  cacheControl: string,
+): void {
+  res.writeHead(200, {
+    'content-type': contentType,
+    'content-length': data.length,
+    'cache-control': cacheControl,
+    // Uploads are served as what they were checked to be, never as what a browser guesses.
+    'x-content-type-options': 'nosniff',
+  });
+  res.end(data);
+}

@@ -1,0 +1,34 @@
+import { createSeed } from './fixtures';
+import type { ShopData } from './fixtures';
+
+export interface Session {
+  uid: number;
+  /** Unix seconds. */
+  expiresTime: number;
+}
+
+export interface StoredUpload {
+  contentType: string;
+  data: Buffer;
+}
+
+/** The shop's in-memory data. Routes change `data` freely; `reset()` brings back the seed. */
+export class ShopState {
+  data: ShopData;
+  /** By token. */
+  readonly sessions = new Map<string, Session>();
+  /** By file name under /uploads/. */
+  readonly uploads = new Map<string, StoredUpload>();
+  private readonly seed: ShopData;
+
+  constructor(seed: ShopData = createSeed()) {
+    this.seed = seed;
+    this.data = structuredClone(seed);
+  }
+
+  reset(): void {
+    this.data = structuredClone(this.seed);
+    this.sessions.clear();
+    this.uploads.clear();
+  }
+}

@@ -1,0 +1,79 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { SESSION_SECONDS, startSession } from './auth';
+import type { SessionGrant } from './auth';
+import { isRecord } from './guards';
+import { BodyTooLargeError, parseJson, readBody, sendJson } from './http-io';
+import type { ShopState } from './state';
+import { parseNextReply } from './test-controls';
+import type { TestControls } from './test-controls';
+
+const CONTROL_LIMIT = 1024 * 1024;
+
+/** The controls of the browser tests under "/__test/"; false for a path that is none of them. */
+export async function handleTestEndpoint(
+  state: ShopState,
+  controls: TestControls,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+): Promise<boolean> {
+  const endpoint = `${req.method ?? ''} ${path}`;
+  switch (endpoint) {
+    case 'GET /__test/log':
+      sendJson(res, 200, controls.log);
+      return true;
+    case 'DELETE /__test/log':
+      controls.log.length = 0;
+      sendJson(res, 200, { ok: true });
+      return true;
+    case 'POST /__test/reset':
+      state.reset();
+      controls.clear();
+      sendJson(res, 200, { ok: true });
+      return true;
+    case 'POST /__test/next': {
+      const next = parseNextReply(await readControlBody(req));
+      if (typeof next === 'string') sendJson(res, 400, { error: next });
+      else {
+        controls.add(next);
+        sendJson(res, 200, { ok: true });
+      }
+      return true;
+    }
+    case 'POST /__test/session': {
+      const session = openSession(state, await readControlBody(req));
+      sendJson(
+        res,
+        typeof session === 'string' ? 400 : 200,
+        typeof session === 'string' ? { error: session } : session,
+      );
+      return true;
+    }
+    default:
+      return false;
+  }
+}
+
+/** Signs a demo user in without the login API. */
+function openSession(state: ShopState, body: unknown): SessionGrant | string {
+  const options = isRecord(body) ? body : {};
+  const uid = options.uid ?? 1;
+  const expiresIn = options.expiresIn ?? SESSION_SECONDS;
+  if (typeof expiresIn !== 'number' || !Number.isFinite(expiresIn))
+    return 'expiresIn must be a number of seconds';
+  if (typeof uid !== 'number' || !state.data.users.some((user) => user.uid === uid)) {
+    return `no demo user with uid ${String(uid)}`;
+  }
+  return startSession(state, uid, Math.floor(expiresIn));
+}
+
+/** The JSON body of a control call; an empty or broken body counts as none. */
+async function readControlBody(req: IncomingMessage): Promise<unknown> {
+  try {
+    const json = parseJson((await readBody(req, CONTROL_LIMIT)).toString('utf8'));
+    return json.ok ? json.value : null;
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) return null;
+    throw error;
+  }
+}
