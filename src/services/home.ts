@@ -1,0 +1,77 @@
+import { pathSegment } from './pathSegment';
+import type {
+  Article,
+  ArticleDetail,
+  Coupon,
+  HomeData,
+  PromoList,
+  Region,
+  UserCoupon,
+} from './records';
+import {
+  listOf,
+  toArticle,
+  toArticleDetail,
+  toCouponList,
+  toHomeData,
+  toUserCoupon,
+} from './records';
+import { request } from './request';
+import type { PageParams } from './user';
+
+/** The tabs of the user's coupon list: 1 "未使用", 2 "已失效". */
+export type UserCouponTab = 1 | 2;
+
+export function getIndexData() {
+  return request.get<HomeData>('common/home', undefined, { transformFunc: toHomeData });
+}
+
+/** `goodsIds`: one goods id, or several joined by ",". */
+export function getCoupons({ goodsIds }: { goodsIds: number | string }) {
+  return request.get<Coupon[]>(
+    'coupon/product',
+    { ids: goodsIds },
+    { transformFunc: toCouponList },
+  );
+}
+
+export function getShopCoupons({ merId }: { merId: number | string }) {
+  return request.get<Coupon[]>(`coupon/store/${pathSegment(merId)}`, undefined, {
+    transformFunc: toCouponList,
+  });
+}
+
+export function getUserCoupons({ types, params }: { types: UserCouponTab; params: PageParams }) {
+  return request.get<UserCoupon[]>(
+    'coupon/list',
+    { statusTag: types, ...params },
+    { transformFunc: (data) => listOf(data, 'user coupons').map(toUserCoupon) },
+  );
+}
+
+export function setCouponReceive(id: number | string) {
+  return request.post(`coupon/receive/${pathSegment(id)}`);
+}
+
+/** The community page passes category 0. */
+export function getArticleList(categoryId: number | string, params: PageParams) {
+  return request.get<Article[]>(
+    `article/lst/${pathSegment(categoryId)}`,
+    { ...params },
+    { transformFunc: (data) => listOf(data, 'articles').map(toArticle) },
+  );
+}
+
+export function getArticleDetails(id: number | string) {
+  return request.get<ArticleDetail>(`article/detail/${pathSegment(id)}`, undefined, {
+    transformFunc: toArticleDetail,
+  });
+}
+
+export function getCity() {
+  return request.get<Region[]>('system/city/lst');
+}
+
+export function getPromoList() {
+  return request.get<PromoList>('common/promo_list');
+}
