@@ -178,7 +178,7 @@ describe('request log', () => {
 });
 
 describe('test controls', () => {
-  const cart = 'user/cart/lst';
+  const cart = 'demo/not-a-route';
 
   it('replaces the envelope and HTTP status of the next matching call only', async () => {
     const envelope = { status: 400, message: '库存不足', data: null };

@@ -1,5 +1,28 @@
 import type { Route } from '../route';
 import { commonRoutes } from './common';
 import { uploadRoutes } from './upload';
+import { userRoutes } from './user';
+import { homeRoutes } from './home';
+import { goodsRoutes } from './goods';
+import { storeApiRoutes } from './store';
+import { cartRoutes } from './cart';
+import { orderRoutes } from './order';
+import { refundRoutes } from './refund';
+import { receiptRoutes } from './receipt';
+import { seckillRoutes } from './seckill';
+import { checkoutRoutes } from './checkout';
 
-export const routes: Route[] = [...commonRoutes, ...uploadRoutes];
+export const routes: Route[] = [
+  ...commonRoutes,
+  ...uploadRoutes,
+  ...userRoutes,
+  ...homeRoutes,
+  ...goodsRoutes,
+  ...storeApiRoutes,
+  ...cartRoutes,
+  ...orderRoutes,
+  ...refundRoutes,
+  ...receiptRoutes,
+  ...seckillRoutes,
+  ...checkoutRoutes,
+];
