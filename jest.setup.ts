@@ -6,6 +6,9 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Native views with no jest build of their own.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => null, VideoView: () => null }));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();

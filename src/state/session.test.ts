@@ -37,14 +37,11 @@ beforeEach(async () => {
 
 describe('AuthSession', () => {
   it('signIn keeps the session in the secure store', async () => {
-    AuthSession.signIn({ id: 5, token: 'tok', expire: now() + 100 });
+    const expire = now() + 100;
+    AuthSession.signIn({ id: 5, token: 'tok', expire });
     await flush();
     expect(AuthSession).toMatchObject({ isAuth: true, userId: 5, userToken: 'tok' });
-    expect(JSON.parse((await SecureStore.getItemAsync('auth'))!)).toEqual({
-      id: 5,
-      token: 'tok',
-      expire: now() + 100,
-    });
+    expect(JSON.parse((await SecureStore.getItemAsync('auth'))!)).toEqual({ id: 5, token: 'tok', expire });
     expect(await AsyncStorage.getItem('auth')).toBeNull();
   });
 

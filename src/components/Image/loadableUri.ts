@@ -1,0 +1,14 @@
+const HTTPS = /^https:\/\/./i;
+const LOOPBACK_HTTP = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?(\/|$)/i;
+const LOCAL = /^(file|content):\/\/./i;
+const LOCAL_PICTURE = /^data:image\//i;
+
+/** https, or http on loopback for development. */
+export function isWebAddress(uri: string): boolean {
+  return HTTPS.test(uri) || LOOPBACK_HTTP.test(uri);
+}
+
+/** Whether a picture or media address may load: a web address or a local file the user picked. */
+export function isLoadableUri(uri: string): boolean {
+  return isWebAddress(uri) || LOCAL.test(uri) || LOCAL_PICTURE.test(uri);
+}

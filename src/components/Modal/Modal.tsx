@@ -1,0 +1,57 @@
+import { useMemo, type ReactNode } from 'react';
+import { PanResponder, Platform, StyleSheet } from 'react-native';
+
+import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import { IconFont } from '@/components/IconFont/IconFont';
+import { View } from '@/components/View/View';
+import { rpTransform } from '@/utils/screenMetrics';
+
+import { swipeCloses, swipeTakesOver } from './swipe';
+
+export interface ModalProps {
+  visible: boolean;
+  /** Asked to close (close icon, sideways swipe) and told once the sheet has hidden; always false. */
+  onClose?: (visible: false) => void;
+  children?: ReactNode;
+}
+
+function useSwipeToClose(onClose: ModalProps['onClose']) {
+  return useMemo(() => {
+    if (Platform.OS !== 'android') return undefined;
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, g) => swipeTakesOver(g.dx, g.dy),
+      onPanResponderRelease: (_, g) => {
+        if (swipeCloses(g.dx, g.dy)) onClose?.(false);
+      },
+    }).panHandlers;
+  }, [onClose]);
+}
+
+export function Modal({ visible, onClose, children }: ModalProps) {
+  const swipe = useSwipeToClose(onClose);
+  return (
+    <BottomSheet
+      visible={visible}
+      onHidden={() => onClose?.(false)}
+      panelStyle={styles.panel}
+      panelHandlers={swipe}
+      testID="modal-panel"
+    >
+      {children}
+      <View
+        style={styles.close}
+        onClick={() => onClose?.(false)}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+      >
+        <IconFont name="close" size={22} />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { minHeight: rpTransform(260) },
+  close: { position: 'absolute', top: rpTransform(16), right: rpTransform(16), zIndex: 1 },
+});

@@ -1,0 +1,23 @@
+// UiKit: pages take every component from here, by name.
+export * from './base';
+
+export { BackgroundOval } from './BackgroundOval/BackgroundOval';
+export { LinearGradient, type LinearGradientProps } from './LinearGradient/LinearGradient';
+export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView/SafeAreaView';
+export { Modal, type ModalProps } from './Modal/Modal';
+export { Overlay, type OverlayProps } from './Overlay/Overlay';
+export { Picker, type PickerProps, type PickerEvent } from './Picker/Picker';
+export { IconFont, type IconFontProps, type IconName } from './IconFont/IconFont';
+export { SearchBar, type SearchBarProps } from './SearchBar/SearchBar';
+export { RichText, type RichTextProps } from './RichText/RichText';
+export { Checkbox, type CheckboxProps, type CheckboxChange } from './Checkbox/Checkbox';
+export { Avatar, type AvatarProps } from './Avatar/Avatar';
+export { Anchor, type AnchorProps, type AnchorLayout } from './Anchor/Anchor';
+export { Divider, type DividerProps } from './Divider/Divider';
+export { StarRate, type StarRateProps } from './StarRate/StarRate';
+export { Skeleton, type SkeletonProps } from './Skeleton/Skeleton';
+export { TabBar, type TabBarProps, type TabItem, type TabKey } from './TabBar/TabBar';
+export { TabBarScrollable } from './TabBar/TabBarScrollable';
+export { PriceText, type PriceTextProps } from './PriceText/PriceText';
+export { Counter, type CounterProps } from './Counter/Counter';
+export { ScrollFooter, type ScrollFooterProps } from './ScrollFooter/ScrollFooter';
