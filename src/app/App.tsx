@@ -1,38 +1,78 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { config } from '@/config';
+import { pushService } from '@/platform/pushService';
 import { AuthSession } from '@/state/AuthSession';
 import { OverlayFlags } from '@/state/OverlayFlags';
-import { ToastHost } from '@/utils/toast';
 import { initScreen } from '@/utils/screenMetrics';
+import { ToastHost } from '@/utils/toast';
 
+import { createCache } from './cache';
+import { networkAdapter, type NetworkReport } from './networkAdapter';
+import { createNetworkRule } from './networkRule';
 import { PhoneFrame } from './PhoneFrame';
+import { RootNavigator } from './RootNavigator';
+import { hideSplashLater } from './splash';
 
-function createCache(): QueryClient {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false } },
-  });
+interface AppStart {
+  cache: QueryClient;
+  /** Settles when both the login session and the prompt flags are restored. */
+  restored: Promise<unknown>;
+  networkChangeHandler: (report: NetworkReport) => Promise<void>;
 }
 
-function startApp(): QueryClient {
+function startApp(): AppStart {
   initScreen();
   const cache = createCache();
-  AuthSession.restore({ cache });
-  OverlayFlags.restore();
-  return cache;
+  const restored = Promise.allSettled([AuthSession.restore({ cache }), OverlayFlags.restore()]);
+  return { cache, restored, networkChangeHandler: createNetworkRule(cache) };
+}
+
+function startPushService(): void {
+  try {
+    pushService.start();
+    pushService.setBadgeNumber(0);
+    pushService.installCrashHandler();
+  } catch (error) {
+    console.debug('push service did not start', error);
+  }
 }
 
 export default function App() {
-  const [cache] = useState(startApp);
+  const [{ cache, restored, networkChangeHandler }] = useState(startApp);
+  const [isRestored, setRestored] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    restored.then(() => {
+      if (!live) return;
+      // The consent test reads the restored flags.
+      if (OverlayFlags.getShown(config.PRIVACY_VERSION, false)) startPushService();
+      setRestored(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [restored]);
+
+  useEffect(() => {
+    networkAdapter.onNetworkStatusChange(networkChangeHandler);
+    return () => networkAdapter.offNetworkStatusChange(networkChangeHandler);
+  }, [networkChangeHandler]);
+
+  useEffect(hideSplashLater, []);
+
   return (
     <QueryClientProvider client={cache}>
       <SafeAreaProvider>
         <PhoneFrame>
+          {/* The navigator waits for the restores, so that its pages and first requests see them. */}
           <View style={styles.root} testID="app-root">
-            <Text>萃禾农资商城</Text>
+            {isRestored && <RootNavigator />}
           </View>
           <StatusBar style="dark" />
           <ToastHost />
@@ -43,5 +83,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

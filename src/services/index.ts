@@ -1,2 +1,15 @@
 export * from './request';
 export * from './pathSegment';
+export type * from './records';
+export * from './user';
+export * from './home';
+export * from './goods';
+export * from './store';
+export * from './common';
+export * from './orderStatus';
+export * from './cart';
+export * from './order';
+export * from './refund';
+export * from './receipt';
+export * from './seckill';
+export * from './checkout';

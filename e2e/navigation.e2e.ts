@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+
+import { openApp } from './support/browser';
+import { shop } from './support/shop';
+
+beforeEach(() => shop.reset());
+
+const tabBar = (page: Page) => page.getByRole('tablist');
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
+const header = (page: Page) => page.getByRole('heading', { level: 1 });
+const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+describe('tabs', () => {
+  it('shows the five tab titles and switches between them, the address following', async () => {
+    const page = await openApp('/');
+    await tabBar(page).waitFor();
+    for (const title of ['萃', '分类', '社区', '购物车', '我的']) {
+      await expect(tab(page, title).isVisible()).resolves.toBe(true);
+    }
+    for (const [title, route] of [
+      ['分类', 'main-cate'],
+      ['社区', 'main-post'],
+      ['购物车', 'main-cart'],
+      ['我的', 'main-user'],
+      ['萃', 'main-home'],
+    ]) {
+      await tab(page, title).click();
+      await page.waitForURL(`**/pages/${route}/index`);
+      await expect(tab(page, title).getAttribute('aria-selected')).resolves.toBe('true');
+      await expect(page.getByText(title, { exact: true }).last().isVisible()).resolves.toBe(true);
+    }
+  });
+
+  it('opens a tab from its address', async () => {
+    const page = await openApp('/pages/main-cart/index');
+    await tabBar(page).waitFor();
+    await expect(tab(page, '购物车').getAttribute('aria-selected')).resolves.toBe('true');
+  });
+});
+
+describe('page addresses', () => {
+  it('shows an order detail from its address under a header, and goes back to the tabs', async () => {
+    const page = await openApp('/pages/order-detail/index?id=1');
+    await expect(header(page).textContent()).resolves.toBe('订单详情');
+    await expect(header(page).evaluate((title) => getComputedStyle(title).color)).resolves.toBe(
+      'rgb(85, 85, 85)',
+    );
+    expect(pathOf(page)).toBe('/pages/order-detail/index?id=1');
+    await page.getByRole('link', { name: /返回/ }).click();
+    await tabBar(page).waitFor();
+    expect(pathOf(page)).toBe('/pages/main-home/index');
+  });
+
+  it('keeps the page shown on reload', async () => {
+    const page = await openApp('/pages/user-coupon/index');
+    await expect(header(page).textContent()).resolves.toBe('我的萃券');
+    await page.reload();
+    await expect(header(page).textContent()).resolves.toBe('我的萃券');
+    expect(pathOf(page)).toBe('/pages/user-coupon/index');
+  });
+
+  it.each([
+    ['/pages/promo-detail/index?id=3', ''],
+    ['/pages/promo-detail/index?id=3&title=%E6%98%A5%E8%80%95', '春耕'],
+  ])('%s starts with the header title %j', async (address, title) => {
+    const page = await openApp(address);
+    await page.getByText('活动详情').waitFor();
+    await expect(header(page).textContent()).resolves.toBe(title);
+  });
+
+  it('draws the goods page without a header', async () => {
+    const page = await openApp('/pages/goods-detail/index?id=12');
+    await page.getByText('商品详情').waitFor();
+    await expect(header(page).count()).resolves.toBe(0);
+  });
+
+  it('shows the not-found page for an unknown route; "返回主页" returns to the home tab', async () => {
+    const page = await openApp('/pages/no-such-page/index?id=1');
+    await page.getByText('页面不存在').waitFor();
+    await expect(header(page).count()).resolves.toBe(0);
+    await expect(tabBar(page).isVisible()).resolves.toBe(false);
+    await page.getByText('返回主页').click();
+    await tabBar(page).waitFor();
+    await expect(tab(page, '萃').getAttribute('aria-selected')).resolves.toBe('true');
+    expect(pathOf(page)).toBe('/pages/main-home/index');
+  });
+});

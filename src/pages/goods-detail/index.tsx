@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '@/app/PagePlaceholder';
+
+export function GoodsDetailPage() {
+  return <PagePlaceholder title="商品详情" />;
+}

@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '@/app/PagePlaceholder';
+
+export function GoodsListPage() {
+  return <PagePlaceholder title="商品列表" />;
+}

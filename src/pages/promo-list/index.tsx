@@ -1,0 +1,6 @@
+import { PagePlaceholder } from '@/app/PagePlaceholder';
+import { titles } from '@/config';
+
+export function PromoListPage() {
+  return <PagePlaceholder title={titles.PROMO_LIST} />;
+}

@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '@/app/PagePlaceholder';
+
+export function UserSignInPage() {
+  return <PagePlaceholder title="登录" />;
+}

@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '@/app/PagePlaceholder';
+
+export function UserSignUpPage() {
+  return <PagePlaceholder title="注册" />;
+}

@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '@/app/PagePlaceholder';
+
+export function ViewWebPage() {
+  return <PagePlaceholder title="网页" />;
+}
