@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
+import { rootComponent } from '@/app/rootComponent';
 
-registerRootComponent(App);
+registerRootComponent(rootComponent());

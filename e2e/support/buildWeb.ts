@@ -11,7 +11,12 @@ export function buildWeb(): void {
     ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_REQUEST_URL: SHOP_ORIGIN },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_REQUEST_URL: SHOP_ORIGIN,
+        EXPO_PUBLIC_KIT_DEMO: '1',
+      },
     },
   );
 }

@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+import { KitDemo } from './KitDemo';
+
+export const demoPages: Record<string, ComponentType> = {
+  kit: KitDemo,
+};
