@@ -8,6 +8,7 @@ import { config } from '@/config';
 import { pushService } from '@/platform/pushService';
 import { AuthSession } from '@/state/AuthSession';
 import { OverlayFlags } from '@/state/OverlayFlags';
+import { ImageViewerHost } from '@/utils/image/ImageViewerHost';
 import { initScreen } from '@/utils/screenMetrics';
 import { ToastHost } from '@/utils/toast';
 
@@ -75,6 +76,7 @@ export default function App() {
             {isRestored && <RootNavigator />}
           </View>
           <StatusBar style="dark" />
+          <ImageViewerHost />
           <ToastHost />
         </PhoneFrame>
       </SafeAreaProvider>

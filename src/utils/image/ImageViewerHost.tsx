@@ -1,6 +1,7 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { GestureViewer, type GestureViewerRenderItemInfo } from 'react-native-gesture-image-viewer';
 
 import { closeViewer, useViewerState } from './viewerStore';
@@ -48,7 +49,8 @@ export function ImageViewerHost() {
       animationType="fade"
       onRequestClose={closeViewer}
     >
-      <View style={styles.mask} testID="image-viewer">
+      {/* A modal is a window of its own on Android: gestures need their root inside it. */}
+      <GestureHandlerRootView style={styles.mask} testID="image-viewer">
         <GestureViewer
           data={viewing.urls}
           initialIndex={viewing.index}
@@ -57,7 +59,7 @@ export function ImageViewerHost() {
           onDismiss={closeViewer}
           dismiss={DISMISS}
         />
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
