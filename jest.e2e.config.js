@@ -9,5 +9,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 30000,
-  maxWorkers: 4,
+  // One shop server and its request log serve every file: run them one after another.
+  maxWorkers: 1,
 };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support/browser';
+import { CONSENTED, openApp } from './support/browser';
 import { shop } from './support/shop';
 
 beforeEach(() => shop.reset());
@@ -12,7 +12,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()
 
 describe('tabs', () => {
   it('shows the five tab titles and switches between them, the address following', async () => {
-    const page = await openApp('/');
+    const page = await openApp('/', { storage: CONSENTED });
     await tabBar(page).waitFor();
     for (const title of ['萃', '分类', '社区', '购物车', '我的']) {
       await expect(tab(page, title).isVisible()).resolves.toBe(true);
@@ -32,7 +32,7 @@ describe('tabs', () => {
   });
 
   it('opens a tab from its address', async () => {
-    const page = await openApp('/pages/main-cart/index');
+    const page = await openApp('/pages/main-cart/index', { storage: CONSENTED });
     await tabBar(page).waitFor();
     await expect(tab(page, '购物车').getAttribute('aria-selected')).resolves.toBe('true');
   });
@@ -40,7 +40,7 @@ describe('tabs', () => {
 
 describe('page addresses', () => {
   it('shows an order detail from its address under a header, and goes back to the tabs', async () => {
-    const page = await openApp('/pages/order-detail/index?id=1');
+    const page = await openApp('/pages/order-detail/index?id=1', { storage: CONSENTED });
     await expect(header(page).textContent()).resolves.toBe('订单详情');
     await expect(header(page).evaluate((title) => getComputedStyle(title).color)).resolves.toBe(
       'rgb(85, 85, 85)',
@@ -52,7 +52,7 @@ describe('page addresses', () => {
   });
 
   it('keeps the page shown on reload', async () => {
-    const page = await openApp('/pages/user-coupon/index');
+    const page = await openApp('/pages/user-coupon/index', { storage: CONSENTED });
     await expect(header(page).textContent()).resolves.toBe('我的萃券');
     await page.reload();
     await expect(header(page).textContent()).resolves.toBe('我的萃券');
@@ -63,19 +63,19 @@ describe('page addresses', () => {
     ['/pages/promo-detail/index?id=3', ''],
     ['/pages/promo-detail/index?id=3&title=%E6%98%A5%E8%80%95', '春耕'],
   ])('%s starts with the header title %j', async (address, title) => {
-    const page = await openApp(address);
+    const page = await openApp(address, { storage: CONSENTED });
     await page.getByText('活动详情').waitFor();
     await expect(header(page).textContent()).resolves.toBe(title);
   });
 
   it('draws the goods page without a header', async () => {
-    const page = await openApp('/pages/goods-detail/index?id=12');
+    const page = await openApp('/pages/goods-detail/index?id=12', { storage: CONSENTED });
     await page.getByText('商品详情').waitFor();
     await expect(header(page).count()).resolves.toBe(0);
   });
 
   it('shows the not-found page for an unknown route; "返回主页" returns to the home tab', async () => {
-    const page = await openApp('/pages/no-such-page/index?id=1');
+    const page = await openApp('/pages/no-such-page/index?id=1', { storage: CONSENTED });
     await page.getByText('页面不存在').waitFor();
     await expect(header(page).count()).resolves.toBe(0);
     await expect(tabBar(page).isVisible()).resolves.toBe(false);

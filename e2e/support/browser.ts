@@ -4,6 +4,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { BROWSER_ENDPOINT_FILE, WEB_ORIGIN } from './ports';
 
+/** Storage of an app whose user has already given the privacy consent. */
+export const CONSENTED: Record<string, unknown> = { overlay: { shownOverlay: ['privacy_v101'] } };
+
 let browser: Browser | null = null;
 const contexts = new Set<BrowserContext>();
 
