@@ -1,12 +1,14 @@
 import type { ServerResponse } from 'node:http';
 import { demoImage } from './demo-images';
+import { serveRemotePage } from './remote-pages';
 import type { ShopState } from './state';
 
 const DEMO_IMAGE_PATH = /^\/static\/images\/([a-z0-9-]+)\.png$/;
 const UPLOAD_PATH = /^\/uploads\/([a-f0-9]+\.[a-z]+)$/;
 
-/** Answers a demo image or a stored upload; false when `path` names neither. */
+/** Answers a demo image, a stored upload or a web page; false when `path` names none. */
 export function serveAsset(state: ShopState, path: string, res: ServerResponse): boolean {
+  if (serveRemotePage(path, res)) return true;
   const demoName = DEMO_IMAGE_PATH.exec(path)?.[1];
   const demo = demoName === undefined ? null : demoImage(demoName);
   if (demo) {

@@ -11,13 +11,15 @@ jest.mock('react-native-webview', () => {
 });
 
 describe('WebView', () => {
-  it('hands a message of the page on as the single element of detail.data', () => {
+  it('hands a message of the page on as the single element of detail.data, with its sender', () => {
     const onMessage = jest.fn();
     render(<WebView src="https://shop.test/pages/remote-chat/index" onMessage={onMessage} />);
     const page = screen.UNSAFE_getByType(NativeWebView);
-    page.props.onMessage({ nativeEvent: { data: '{"bridge":1,"type":"navigateBack"}' } });
+    page.props.onMessage({
+      nativeEvent: { data: '{"bridge":1,"type":"navigateBack"}', url: 'https://other.test/x' },
+    });
     expect(onMessage).toHaveBeenCalledWith({
-      detail: { data: ['{"bridge":1,"type":"navigateBack"}'] },
+      detail: { data: ['{"bridge":1,"type":"navigateBack"}'], url: 'https://other.test/x' },
     });
   });
 

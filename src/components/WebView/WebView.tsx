@@ -13,13 +13,19 @@ export function WebView({ src, onMessage, onLoad, onError, style }: WebViewProps
       source={{ uri: src }}
       style={style}
       javaScriptEnabled
+      // No page reads the phone's files, whatever the library's defaults become.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       originWhitelist={WEB_ORIGINS}
       // Other schemes (app links, files, intents) are not opened from inside a page.
       onShouldStartLoadWithRequest={(request) =>
         isWebPageUri(request.url) || request.url === 'about:blank'
       }
-      onMessage={(event) =>
-        onMessage?.({ detail: { data: [messageText(event.nativeEvent.data)] } })
+      onMessage={({ nativeEvent }) =>
+        onMessage?.({
+          detail: { data: [messageText(nativeEvent.data)], url: nativeEvent.url ?? '' },
+        })
       }
       onLoad={() => onLoad?.({ detail: { src } })}
       onError={() => onError?.({ detail: { src } })}

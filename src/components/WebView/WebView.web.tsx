@@ -18,7 +18,7 @@ export function WebView({ src, onMessage, onLoad, onError, style }: WebViewProps
       const from = frame.current?.contentWindow;
       if (!from || event.source !== from) return;
       if (event.origin !== new URL(src).origin) return;
-      listener.current?.({ detail: { data: [messageText(event.data)] } });
+      listener.current?.({ detail: { data: [messageText(event.data)], url: event.origin } });
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);

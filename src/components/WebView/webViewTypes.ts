@@ -2,8 +2,12 @@ import { isWebAddress } from '@/components/Image/loadableUri';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewMessageEvent {
-  /** The page's message as the single element. */
-  detail: { data: string[] };
+  detail: {
+    /** The page's message as the single element. */
+    data: string[];
+    /** Who sent it: the page's address on the phone, its origin in the browser; "" when unknown. */
+    url: string;
+  };
 }
 
 export interface WebViewLoadEvent {

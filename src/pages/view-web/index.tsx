@@ -1,5 +1,29 @@
-import { PagePlaceholder } from '@/app/PagePlaceholder';
+import { useEffect } from 'react';
 
+import { View, WebView } from '@/components';
+import { paramText, useNavigation, useRoute } from '@/hooks';
+import { AuthSession } from '@/state/AuthSession';
+
+import { styles } from './styles';
+import { webPageAddress } from './webAddress';
+import { useWebBridge } from './webBridge';
+
+/** One web page inside the app, under a header whose title the opener may set. */
 export function ViewWebPage() {
-  return <PagePlaceholder title="网页" />;
+  const { params } = useRoute<'view-web'>();
+  const { setNavigationBarTitle } = useNavigation();
+  const onMessage = useWebBridge();
+  const title = paramText(params.title);
+  // Read on every draw, so that the address follows the login state.
+  const address = webPageAddress(paramText(params.url), AuthSession);
+
+  useEffect(() => {
+    if (title) setNavigationBarTitle({ title }).catch(() => {});
+  }, [title, setNavigationBarTitle]);
+
+  return (
+    <View style={styles.page}>
+      {address !== '' && <WebView src={address} onMessage={onMessage} style={styles.web} />}
+    </View>
+  );
 }

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import { pxTransform } from '@/utils/screenMetrics';
+
+const THEME = '#ff4400';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'space-between', backgroundColor: '#ffffff' },
+  brand: { alignItems: 'center', paddingTop: pxTransform(80) },
+  title: {
+    marginTop: pxTransform(20),
+    fontSize: pxTransform(24),
+    fontWeight: 'bold',
+    color: '#333333',
+  },
+  subtitle: { marginTop: pxTransform(10), fontSize: pxTransform(16), color: '#666666' },
+  bottom: {
+    alignItems: 'center',
+    paddingHorizontal: pxTransform(20),
+    paddingBottom: pxTransform(30),
+  },
+  notice: {
+    marginBottom: pxTransform(10),
+    fontSize: pxTransform(12),
+    lineHeight: pxTransform(18),
+    color: '#999999',
+    textAlign: 'center',
+  },
+  termsTitle: { fontWeight: 'bold', color: THEME },
+  button: {
+    width: '90%',
+    height: pxTransform(50),
+    marginTop: pxTransform(15),
+    borderRadius: pxTransform(25),
+    borderWidth: 1,
+    borderColor: THEME,
+  },
+  agree: { backgroundColor: THEME },
+  agreeText: { fontSize: pxTransform(16), fontWeight: 'bold', color: '#ffffff' },
+  refuse: { backgroundColor: '#ffffff' },
+  refuseText: { fontSize: pxTransform(16), color: THEME },
+});
