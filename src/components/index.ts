@@ -21,3 +21,26 @@ export { TabBarScrollable } from './TabBar/TabBarScrollable';
 export { PriceText, type PriceTextProps } from './PriceText/PriceText';
 export { Counter, type CounterProps } from './Counter/Counter';
 export { ScrollFooter, type ScrollFooterProps } from './ScrollFooter/ScrollFooter';
+// The goods-card group, then the shared cards and the rules that pages building bricks and
+// opening server addresses apply.
+export * from './GoodsCard';
+export type { GoodsItemRowProps } from './GoodsCard/GoodsItemRow';
+export type { GoodsItemCardProps } from './GoodsCard/GoodsItemCard';
+export {
+  brickHeight,
+  toGoodsBrick,
+  toAdBrick,
+  isAdBrick,
+  type GoodsBrick,
+  type AdBrick,
+  type MasonryBrick,
+} from './GoodsCard/brick';
+export { goodsPageUrl, storePageUrl } from './GoodsCard/addresses';
+export { openLink } from './openLink/openLink';
+export { MasonryList, type MasonryListProps } from './MasonryList/MasonryList';
+export { MasonryListV, type MasonryListVProps } from './MasonryList/MasonryListV';
+export type { MasonryRenderInfo } from './MasonryList/StripList';
+export type { Brick, Strip } from './MasonryList/strips';
+export { CouponItem, type CouponItemProps } from './CouponItem/CouponItem';
+export { RecommList, type RecommListProps } from './RecommList/RecommList';
+export { CartButton, type CartButtonProps } from './CartButton/CartButton';

@@ -1,0 +1,51 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { setCouponReceive } from '@/services/home';
+import type { RequestResult } from '@/services/request';
+
+export const couponKeys = {
+  /** Type 1 with the goods ids as text, or type 0 with the merchant id as text. */
+  list: (type: number, typeId: string) => ['couponList', type, typeId] as const,
+};
+
+export interface CouponReceive {
+  id: string;
+  /** The list the coupon is cached in, as `couponKeys.list` takes it. */
+  type: number;
+  typeId: string;
+}
+
+function markTaken(cached: RequestResult<unknown>, id: string): RequestResult<unknown> {
+  if (!Array.isArray(cached.data)) return cached;
+  return {
+    ...cached,
+    data: cached.data.map((coupon: unknown) => {
+      if (typeof coupon !== 'object' || coupon === null) return coupon;
+      const entry = coupon as { id?: unknown; issue?: unknown };
+      return String(entry.id) === id ? { ...entry, issue: entry.issue || true } : entry;
+    }),
+  };
+}
+
+/**
+ * Takes a coupon, marking it taken in its cached list before the request goes out and putting
+ * the list back when the server refuses (the request layer has shown why).
+ */
+export function useCouponReceiveMutation() {
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id }: CouponReceive) => setCouponReceive(id),
+    onMutate: async ({ id, type, typeId }: CouponReceive) => {
+      const key = couponKeys.list(type, typeId);
+      await cache.cancelQueries({ queryKey: key, exact: true });
+      const before = cache.getQueryData<RequestResult<unknown>>(key);
+      if (typeof before === 'object' && before !== null) {
+        cache.setQueryData(key, markTaken(before, id));
+      }
+      return { key, before };
+    },
+    onError: (_error, _receive, kept) => {
+      if (kept?.before !== undefined) cache.setQueryData(kept.key, kept.before);
+    },
+  });
+}
