@@ -157,6 +157,18 @@ const cases: Record<string, ApiCase> = {
       null,
     ],
   },
+  'getProductDetail builds the detail of a store whose recommendations are null': {
+    call: async () => {
+      const { data } = await getProductDetail(301);
+      return { status: 200, msg: '', data: [data.good_list, data.replyCount] };
+    },
+    replies: {
+      'GET store/product/detail/301': { ...detailReply, merchant: { ...merchant, recommend: null } },
+      'GET coupon/store/3': [storeCoupon(1), storeCoupon(5)],
+    },
+    sent: ['GET store/product/detail/301', 'GET coupon/store/3'],
+    data: [[], 4],
+  },
   'postCartAdd renames the form and reads cartId': {
     call: () => postCartAdd({ cartNum: 2, new: 1, type: 0, productId: 301, uniqueId: 'u1' }),
     replies: { 'POST user/cart/create': { cart_id: 88 } },

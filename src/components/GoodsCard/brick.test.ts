@@ -14,6 +14,9 @@ describe('brickHeight', () => {
     ['rate 4.5', { rate: 4.5 }, 274],
     ['an activity of any type', { activity: { type: 2 } }, 274],
     ['an activity of type 0', { activity: { type: 0 } }, 256],
+    // The type is the goods item's product type, which the server may send as text.
+    ['an activity of type "0"', { activity: { type: '0' } }, 256],
+    ['an activity of type "1"', { activity: { type: '1' } }, 274],
     ['the platform shop with its store line', { showStore: true, mer_is_trader: 1 }, 290],
     ['a store line alone', { showStore: true, mer_is_trader: 0 }, 272],
     [

@@ -35,13 +35,18 @@ export function isAdBrick(brick: MasonryBrick): brick is AdBrick {
   return brick.type === 'ads';
 }
 
+/** Set, and not a zero sent as text ("0"). */
+function isNonZero(value: unknown): boolean {
+  return isSet(value) && Number(value) !== 0;
+}
+
 /** Height of a goods card in a masonry, design units. */
 export function brickHeight(item: GoodsFields): number {
   let height = isSet(item.keyword) || isSet(item.store_info) ? 272 : 256;
   // Any activity type counts here, where the "秒杀" tag needs type 1.
   const hasTags =
     isSet(item.checkCoupon) ||
-    isSet(activityType(item.activity)) ||
+    isNonZero(activityType(item.activity)) ||
     Number(item.rate) > GOOD_RATE ||
     (isSet(item.showStore) && isSet(item.mer_is_trader));
   if (hasTags) height += 18;

@@ -28,8 +28,12 @@ function pictureSizes(sizes: Record<string, [number, number]>) {
 }
 
 describe('Image', () => {
-  it('draws an empty box 300 by 225 without a source', () => {
-    render(<Image testID="pic" />);
+  it.each([
+    ['absent', undefined],
+    // Server records often carry null where a picture address is missing.
+    ['null', null],
+  ])('draws an empty box 300 by 225 with the source %s', (_case, src) => {
+    render(<Image testID="pic" src={src} />);
     expect(drawn().style).toMatchObject({ width: 300, height: 225 });
     expect(drawn().source).toEqual([]);
   });

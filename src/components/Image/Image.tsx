@@ -15,7 +15,8 @@ import { contentFitOf, Mode } from './mode';
 export type ImageSrc = string | number | { uri?: unknown; [key: string]: unknown };
 
 export interface ImageProps extends Omit<ExpoImageProps, 'source' | 'style' | 'contentFit'> {
-  src?: ImageSrc;
+  /** Null, as server records carry it for a missing picture, draws no picture. */
+  src?: ImageSrc | null;
   mode?: Mode | (string & {});
   style?: StyleProp<ImageStyle>;
 }
@@ -62,12 +63,13 @@ interface Fit {
 }
 
 export function Image({
-  src = '',
+  src: given,
   mode = Mode.ScaleToFill,
   style,
   onLayout,
   ...props
 }: ImageProps) {
+  const src = given ?? '';
   const key = sourceKey(src);
   const widthFix = mode === Mode.WidthFix;
   const [fit, setFit] = useState<Fit>({

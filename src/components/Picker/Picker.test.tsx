@@ -60,6 +60,15 @@ describe('Picker', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('reports nothing once removed before its report is due', () => {
+    const onChange = jest.fn();
+    const { unmount } = render(<Picker range={reasons} value={[0]} onChange={onChange} />);
+    fireEvent.press(screen.getByText('确定'));
+    unmount();
+    act(() => jest.advanceTimersByTime(250));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('follows positions that the owner passes back, and keeps the user’s otherwise', () => {
     const region = (props: Partial<PickerProps>) => (
       <Picker

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
@@ -36,6 +36,14 @@ export function Picker({
   const [visible, setVisible] = useState(true);
   const [selected, setSelected] = useState(value);
   const [passed, setPassed] = useState(value.join(','));
+  const reportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A picker removed before its report (its page closed) reports nothing.
+  useEffect(
+    () => () => {
+      if (reportTimer.current) clearTimeout(reportTimer.current);
+    },
+    [],
+  );
   if (value.join(',') !== passed) {
     setPassed(value.join(','));
     setSelected(value);
@@ -54,7 +62,7 @@ export function Picker({
     // One report per picker, however often the buttons are tapped while it slides out.
     if (!visible) return;
     setVisible(false);
-    setTimeout(report, REPORT_DELAY);
+    reportTimer.current = setTimeout(report, REPORT_DELAY);
   };
 
   return (

@@ -163,7 +163,11 @@ export function toGoodsDetail(value: unknown, reviewOptions?: ReviewOptions): Go
   const merchant = asObject(raw.merchant, 'goods detail merchant');
   const sku = asObject(raw.sku, 'goods detail sku');
   const plainSku = '' in sku ? asObject(sku[''], 'goods detail sku ""') : undefined;
-  const recommend = merchant.recommend === undefined ? [] : asList(merchant.recommend, 'recommend');
+  // A store without recommendations may send null; the goods page still needs its record.
+  const recommend =
+    merchant.recommend === undefined || merchant.recommend === null
+      ? []
+      : asList(merchant.recommend, 'recommend');
   return {
     ...raw,
     productAttr: asList(raw.attr, 'goods detail attr').map((attr) => {
