@@ -1,9 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { secureStorage } from '@/platform/secureStorage';
-import { cartKeys } from '@/state/queries/cart';
-import { orderKeys } from '@/state/queries/order';
-import { userKeys } from '@/state/queries/user';
+import { emptyUserCaches } from '@/state/queries/userCaches';
 
 export type UserId = number | string;
 
@@ -17,7 +15,9 @@ export interface AuthRecord {
 const AUTH_KEY = 'auth';
 
 function isAuthRecord(value: unknown): value is Partial<AuthRecord> & { token: string } {
-  return typeof value === 'object' && value !== null && typeof (value as AuthRecord).token === 'string';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as AuthRecord).token === 'string'
+  );
 }
 
 function ignore(): void {}
@@ -49,11 +49,7 @@ class Session {
     if (resetCache && cache) {
       cache
         .invalidateQueries({ refetchType: 'none' })
-        .then(() => {
-          cache.setQueryData(userKeys.info(), {});
-          cache.setQueryData(orderKeys.data(), {});
-          cache.setQueryData(cartKeys.list(), []);
-        })
+        .then(() => emptyUserCaches(cache))
         .catch(ignore);
     }
   }

@@ -41,7 +41,11 @@ describe('AuthSession', () => {
     AuthSession.signIn({ id: 5, token: 'tok', expire });
     await flush();
     expect(AuthSession).toMatchObject({ isAuth: true, userId: 5, userToken: 'tok' });
-    expect(JSON.parse((await SecureStore.getItemAsync('auth'))!)).toEqual({ id: 5, token: 'tok', expire });
+    expect(JSON.parse((await SecureStore.getItemAsync('auth'))!)).toEqual({
+      id: 5,
+      token: 'tok',
+      expire,
+    });
     expect(await AsyncStorage.getItem('auth')).toBeNull();
   });
 
@@ -82,7 +86,12 @@ describe('AuthSession', () => {
     AuthSession.signIn({ id: 1, token: 't', expire: now() + 10 });
     AuthSession.signOut();
     await flush();
-    expect(AuthSession).toMatchObject({ isAuth: false, userId: null, userToken: null, authExpire: 0 });
+    expect(AuthSession).toMatchObject({
+      isAuth: false,
+      userId: null,
+      userToken: null,
+      authExpire: 0,
+    });
     expect(cache.getQueryData(['cartList'])).toEqual([{ id: 1 }]);
   });
 });

@@ -2,10 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getCartCounts } from '@/services/cart';
 
-export const cartKeys = {
-  list: () => ['cartList'] as const,
-  counts: () => ['cartCounts'] as const,
-};
+import { cartKeys } from './userCaches';
+
+export { cartKeys };
 
 // Kept this long after the last badge is gone, so a badge drawn again shows the last count at once.
 const CART_COUNTS_KEPT_MS = 30000;

@@ -1,3 +1,1 @@
-export const orderKeys = {
-  data: () => ['orderData'] as const,
-};
+export { orderKeys } from './userCaches';

@@ -1,3 +1,1 @@
-export const userKeys = {
-  info: () => ['userInfo'] as const,
-};
+export { userKeys } from './userCaches';
