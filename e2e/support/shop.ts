@@ -1,22 +1,6 @@
+import type { LogEntry, NextReply } from '../shop-server/test-controls';
+
 import { SHOP_ORIGIN } from './ports';
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-export interface NextReply {
-  path: string;
-  method?: 'GET' | 'POST';
-  envelope?: { status: number; message: string; data: unknown };
-  httpStatus?: number;
-  rawBody?: string;
-  noReply?: boolean;
-  delayMs?: number;
-}
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${SHOP_ORIGIN}/__test/${path}`, {
@@ -33,7 +17,7 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
 export const shop = {
   origin: SHOP_ORIGIN,
   reset: () => control<void>('POST', 'reset'),
-  log: () => control<LoggedRequest[]>('GET', 'log'),
+  log: () => control<LogEntry[]>('GET', 'log'),
   clearLog: () => control<void>('DELETE', 'log'),
   next: (reply: NextReply) => control<void>('POST', 'next', reply),
   session: (options: { uid?: number; expiresIn?: number } = {}) =>
