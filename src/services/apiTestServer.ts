@@ -1,4 +1,6 @@
 // Test helper: a fetch stand-in that answers API paths from a table and records what was sent.
+import { toast } from '@/utils/toast';
+
 import type { RequestResult } from './request';
 
 const PREFIX = '/api/';
@@ -47,4 +49,13 @@ export interface ApiCase {
   replies: Record<string, unknown>;
   sent: Sent[];
   data: unknown;
+}
+
+/** Fixes the clock at `now` and silences the request layer's toasts and transform logs. */
+export function quietApiAt(now: number): void {
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
 }

@@ -1,7 +1,5 @@
-import { toast } from '@/utils/toast';
-
 import type { ApiCase } from './apiTestServer';
-import { failWith, serveApi } from './apiTestServer';
+import { failWith, serveApi, quietApiAt } from './apiTestServer';
 import {
   getBrandlist,
   getCategoryList,
@@ -18,12 +16,7 @@ import { PRICE_TERMS } from './records';
 const NOW = Date.UTC(2026, 5, 1);
 const NOW_S = NOW / 1000;
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  jest.spyOn(toast, 'showToast').mockImplementation(() => {});
-  // Replies that a transform cannot read are logged by the request layer.
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
+quietApiAt(NOW);
 
 const merchant = { mer_id: 3, mer_name: '绿田', is_trader: 1 };
 
@@ -163,7 +156,10 @@ const cases: Record<string, ApiCase> = {
       return { status: 200, msg: '', data: [data.good_list, data.replyCount] };
     },
     replies: {
-      'GET store/product/detail/301': { ...detailReply, merchant: { ...merchant, recommend: null } },
+      'GET store/product/detail/301': {
+        ...detailReply,
+        merchant: { ...merchant, recommend: null },
+      },
       'GET coupon/store/3': [storeCoupon(1), storeCoupon(5)],
     },
     sent: ['GET store/product/detail/301', 'GET coupon/store/3'],

@@ -37,7 +37,11 @@ describe('building the request', () => {
     ['user/cart/lst', undefined, '/api/user/cart/lst'],
     ['search', { keyword: 'a b&c' }, '/api/search?keyword=a%20b%26c'],
     ['search', { keyword: '化肥' }, '/api/search?keyword=%E5%8C%96%E8%82%A5'],
-    ['list', { ids: [1, 2], on: true, gone: undefined, none: null }, '/api/list?ids=1%2C2&on=true&gone=undefined&none=null'],
+    [
+      'list',
+      { ids: [1, 2], on: true, gone: undefined, none: null },
+      '/api/list?ids=1%2C2&on=true&gone=undefined&none=null',
+    ],
     ['list', { mark: "-_.!~*'()" }, "/api/list?mark=-_.!~*'()"],
   ])('GET %s %j', async (path, data, expected) => {
     const fetchMock = replyWith(envelope({ status: 200, message: 'ok', data: 1 }));
@@ -117,7 +121,12 @@ describe('failures', () => {
     ['a server message', { status: 400, message: '库存不足' }, '库存不足', '库存不足'],
     ['no message', { status: 400 }, '系统错误', '系统错误'],
     ['status 200 as text', { status: '200', message: '' }, '系统错误', '系统错误'],
-    ['a message-only status', { status: 410010, message: '请稍后再试' }, '请稍后再试', '请稍后再试'],
+    [
+      'a message-only status',
+      { status: 410010, message: '请稍后再试' },
+      '请稍后再试',
+      '请稍后再试',
+    ],
   ])('%s fails with the text and shows it', async (_name, body, failure, shown) => {
     replyWith(envelope(body));
     await expect(request.get('x')).rejects.toBe(failure);

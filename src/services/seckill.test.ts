@@ -1,16 +1,10 @@
-import { toast } from '@/utils/toast';
-
-import { serveApi } from './apiTestServer';
+import { serveApi, quietApiAt } from './apiTestServer';
 import { getSeckillDetail, getSeckillIndexTime, getSeckillList } from './seckill';
 
 const NOW = Date.UTC(2026, 5, 1, 4);
 const NOW_S = NOW / 1000;
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  jest.spyOn(toast, 'showToast').mockImplementation(() => {});
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
+quietApiAt(NOW);
 
 describe('getSeckillIndexTime', () => {
   it.each([

@@ -1,7 +1,5 @@
-import { toast } from '@/utils/toast';
-
 import type { ApiCase } from './apiTestServer';
-import { serveApi } from './apiTestServer';
+import { serveApi, quietApiAt } from './apiTestServer';
 import {
   collectAdd,
   collectAll,
@@ -25,12 +23,7 @@ import {
 const NOW = Date.UTC(2026, 5, 1);
 const NOW_S = NOW / 1000;
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  jest.spyOn(toast, 'showToast').mockImplementation(() => {});
-  // Replies that a transform cannot read are logged by the request layer.
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
+quietApiAt(NOW);
 
 const review = {
   reply_id: 9,
