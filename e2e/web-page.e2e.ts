@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CONSENTED, openApp } from './support/browser';
+import { CONSENTED, openApp, openSignedIn } from './support/browser';
 import { SHOP_PORT } from './support/ports';
 import { shop } from './support/shop';
 
@@ -17,19 +17,16 @@ const webPage = (url: string) =>
 
 // The consent is given, so that the home tab below does not ask for it over the page.
 
-async function openSignedIn(path: string) {
+async function openWebSignedIn(path: string) {
   // Nor does it draw a prompt over the page.
   await shop.next({ path: 'common/home', envelope: { status: 200, message: 'success', data: {} } });
-  const { uid, token, expires_time } = await shop.session();
-  const auth = { id: uid, token, expire: expires_time };
-  const page = await openApp(path, { storage: { ...CONSENTED, auth } });
-  return { page, uid, token };
+  return openSignedIn(path);
 }
 
 const couponLink = (page: Page) => page.frameLocator('iframe').getByText('查看我的优惠券');
 
 it('shows our own page with the session and obeys its bridge message', async () => {
-  const { page, uid, token } = await openSignedIn(webPage(OWN_ABOUT));
+  const { page, uid, token } = await openWebSignedIn(webPage(OWN_ABOUT));
   await expect(header(page).textContent()).resolves.toBe('关于萃禾');
   const src = new URL((await frameSrc(page)) ?? '');
   expect(Object.fromEntries(src.searchParams)).toEqual({
@@ -45,7 +42,7 @@ it('shows our own page with the session and obeys its bridge message', async () 
 });
 
 it('loads a page of another host unchanged and ignores its bridge message', async () => {
-  const { page } = await openSignedIn(webPage(OTHER_ABOUT));
+  const { page } = await openWebSignedIn(webPage(OTHER_ABOUT));
   await expect(frameSrc(page)).resolves.toBe(OTHER_ABOUT);
 
   await couponLink(page).click();

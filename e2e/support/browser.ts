@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { BROWSER_ENDPOINT_FILE, WEB_ORIGIN } from './ports';
+import { shop } from './shop';
 
 /** Storage of an app whose user has already given the privacy consent. */
 export const CONSENTED: Record<string, unknown> = { overlay: { shownOverlay: ['privacy_v101'] } };
@@ -57,3 +58,28 @@ afterAll(async () => {
   await browser?.close();
   browser = null;
 });
+
+export interface SignedInApp {
+  page: Page;
+  uid: number;
+  token: string;
+}
+
+/**
+ * The app at `path` with a demo user signed in: a session on the fake shop server and its
+ * "auth" record in the app's storage, the privacy consent given.
+ */
+export async function openSignedIn(
+  path = '/',
+  options: OpenOptions & { uid?: number } = {},
+): Promise<SignedInApp> {
+  const { uid, token, expires_time } = await shop.session(
+    options.uid === undefined ? {} : { uid: options.uid },
+  );
+  const auth = { id: uid, token, expire: expires_time };
+  const page = await openApp(path, {
+    ...options,
+    storage: { ...CONSENTED, ...options.storage, auth },
+  });
+  return { page, uid, token };
+}

@@ -6,7 +6,7 @@ import { chromium, type BrowserServer } from 'playwright-core';
 import { createShopServer, type ShopServer } from '../shop-server/server';
 import { buildWeb } from './buildWeb';
 import { chromiumArgs, findChromium } from './chromium';
-import { BROWSER_ENDPOINT_FILE, SHOP_PORT, WEB_BUILD_DIR, WEB_PORT } from './ports';
+import { ARTIFACTS_DIR, BROWSER_ENDPOINT_FILE, SHOP_PORT, WEB_BUILD_DIR, WEB_PORT } from './ports';
 import { serveStatic } from './staticServer';
 
 export interface E2eServices {
@@ -20,7 +20,7 @@ declare global {
 }
 
 export default async function globalSetup(): Promise<void> {
-  mkdirSync('e2e/.artifacts', { recursive: true });
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
   buildWeb();
   const shop = await createShopServer({ port: SHOP_PORT });
   const web = await serveStatic(WEB_BUILD_DIR, WEB_PORT);
