@@ -1,6 +1,6 @@
 /**
  * Colours and sizes that several components and pages share. A value used by one component only
- * stays beside it. Sizes are design units (750 wide), turned into screen units by `rpTransform`.
+ * stays beside it. Sizes are design units (a screen 375 wide), turned into screen units by `pxTransform`.
  */
 export const theme = {
   color: {
@@ -32,22 +32,22 @@ export const theme = {
     backdrop: 'rgba(0, 0, 0, 0.5)',
   },
   fontSize: {
-    small: 20,
-    caption: 24,
-    body: 28,
-    title: 32,
-    large: 36,
+    small: 10,
+    caption: 12,
+    body: 14,
+    title: 16,
+    large: 18,
   },
   spacing: {
-    xs: 8,
-    sm: 16,
-    md: 24,
-    lg: 32,
+    xs: 4,
+    sm: 8,
+    md: 12,
+    lg: 16,
   },
   radius: {
-    sm: 8,
-    md: 16,
-    lg: 24,
+    sm: 4,
+    md: 8,
+    lg: 12,
     round: 999,
   },
 } as const;
