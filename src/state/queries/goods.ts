@@ -1,10 +1,23 @@
-import { useQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, useQuery } from '@tanstack/react-query';
 
-import { getProductPool } from '@/services/goods';
+import { toGoodsBrick, type GoodsBrick } from '@/components/GoodsCard/brick';
+import { getBrandlist, getProductPool, getProductslist } from '@/services/goods';
+import {
+  chosenBrandIds,
+  getGoodsCondAndFilterKey,
+  getGoodsOrderMethod,
+  type GoodsCond,
+  type GoodsFilter,
+} from '@/utils/sortCond';
 
 export const goodsKeys = {
   /** A goods pool by its key: "recommend", or a promotion's goods. */
   prodList: (key: string) => ['goodsProdList', key] as const,
+  /** A catalogue list: shop, category, keyword and the condition-and-filter key text. */
+  list: (merId: string, cid: string, keyword: string, condKey: string) =>
+    ['goodsList', merId, cid, keyword, condKey] as const,
+  brands: (merId: string, cateId: string, keyword: string) =>
+    ['brandList', merId, cateId, keyword] as const,
 };
 
 /** Shared by every recommendation list; each one drawn fetches it again. */
@@ -12,5 +25,60 @@ export function useRecommendPoolQuery() {
   return useQuery({
     queryKey: goodsKeys.prodList('recommend'),
     queryFn: () => getProductPool({ key: 'recommend' }),
+  });
+}
+
+export const CATALOGUE_PAGE_SIZE = 20;
+
+/** Another page only after a full one, numbered as the pages held plus one. */
+export function nextCataloguePage(last: readonly unknown[], pages: readonly unknown[][]) {
+  return last.length === CATALOGUE_PAGE_SIZE ? pages.length + 1 : undefined;
+}
+
+/** What a catalogue goods list shows: a shop ("" for the whole mall), a category, a keyword. */
+export interface GoodsListScope {
+  merId: string;
+  cid: string;
+  keyword: string;
+}
+
+/** The paged goods of a list page and of the search results' goods tab, shared by key. */
+export function goodsListOptions(scope: GoodsListScope, cond: GoodsCond, filter: GoodsFilter) {
+  const { merId, cid, keyword } = scope;
+  return infiniteQueryOptions({
+    queryKey: goodsKeys.list(merId, cid, keyword, getGoodsCondAndFilterKey(cond, filter)),
+    queryFn: async ({ pageParam }): Promise<GoodsBrick[]> => {
+      const { data } = await getProductslist({
+        keyword,
+        mer_id: merId,
+        cate_id: merId ? '' : cid,
+        mer_cate_id: merId ? cid : '',
+        order: getGoodsOrderMethod(cond),
+        price_on: filter.priceLow,
+        price_off: filter.priceHigh,
+        brand_id: chosenBrandIds(filter),
+        page: pageParam,
+        limit: CATALOGUE_PAGE_SIZE,
+      });
+      return Array.isArray(data) ? data.map(toGoodsBrick) : [];
+    },
+    initialPageParam: 1,
+    getNextPageParam: nextCataloguePage,
+  });
+}
+
+/** The brands a filter panel offers for its list. */
+export function brandListOptions({ merId, cid, keyword }: GoodsListScope) {
+  return queryOptions({
+    queryKey: goodsKeys.brands(merId, cid, keyword),
+    queryFn: async () => {
+      const { data } = await getBrandlist({
+        cate_id: merId ? '' : cid,
+        mer_id: merId,
+        mer_cate_id: merId ? cid : '',
+        keyword,
+      });
+      return Array.isArray(data) ? data : [];
+    },
   });
 }
