@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { pushService } from '@/platform/pushService';
+import { PaymentStandInHost } from '@/services/payment/PaymentStandInHost';
 import { AuthSession } from '@/state/AuthSession';
 import { OverlayFlags } from '@/state/OverlayFlags';
 import { ImageViewerHost } from '@/utils/image/ImageViewerHost';
@@ -77,6 +78,7 @@ export default function App() {
           </View>
           <StatusBar style="dark" />
           <ImageViewerHost />
+          <PaymentStandInHost />
           <ToastHost />
         </PhoneFrame>
       </SafeAreaProvider>

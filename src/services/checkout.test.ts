@@ -181,21 +181,16 @@ const cases: Record<string, ApiCase> = {
     ],
     data: payResult,
   },
-  'orderPay sends balance for yue and leaves out an unset return address': {
+  'orderPay sends balance for yue': {
     call: () => orderPay({ uni: 'G3', paytype: 'yue', from: 'app' }),
     replies: { 'POST order/pay/G3': payReply },
     sent: [['POST order/pay/G3', { uni: 'G3', paytype: 'yue', from: 'app', type: 'balance' }]],
     data: payResult,
   },
-  'orderPay copies the return address and leaves out an unknown payment': {
-    call: () => orderPay({ uni: 3, paytype: 'card', returnUrl: 'agrivel://pay' }),
+  'orderPay leaves out an unknown payment': {
+    call: () => orderPay({ uni: 3, paytype: 'card' }),
     replies: { 'POST order/pay/3': payReply },
-    sent: [
-      [
-        'POST order/pay/3',
-        { uni: 3, paytype: 'card', returnUrl: 'agrivel://pay', return_url: 'agrivel://pay' },
-      ],
-    ],
+    sent: [['POST order/pay/3', { uni: 3, paytype: 'card' }]],
     data: payResult,
   },
   'a payment answer without result reaches the caller as sent': {

@@ -119,8 +119,6 @@ export interface CreateOrderForm {
   /** Merchant id to invoice title. */
   receiptData: Record<string, unknown>;
   payType: string;
-  quitUrl?: string;
-  returnUrl?: string;
   from?: string;
   useIntegral?: boolean;
 }
@@ -130,8 +128,6 @@ export interface OrderPayForm {
   uni: number | string;
   paytype: string;
   from?: string;
-  quitUrl?: string;
-  returnUrl?: string;
   [field: string]: unknown;
 }
 
@@ -295,8 +291,6 @@ export function createOrder(form: CreateOrderForm) {
       mark: form.mark,
       receipt_data: form.receiptData,
       pay_type: payTypeWire(form.payType),
-      quit_url: form.quitUrl,
-      return_url: form.returnUrl,
       from: form.from,
       use_integral: form.useIntegral,
       takes: [],
@@ -309,7 +303,7 @@ export function createOrder(form: CreateOrderForm) {
 export function orderPay(form: OrderPayForm) {
   return request.post<PayResult>(
     `order/pay/${pathSegment(form.uni)}`,
-    { ...form, type: payTypeWire(form.paytype), return_url: form.returnUrl },
+    { ...form, type: payTypeWire(form.paytype) },
     { transformFunc: toPayResult },
   );
 }

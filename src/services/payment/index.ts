@@ -1,0 +1,5 @@
+export { getPaymentMethods, getPaymentParams } from './methods';
+export type { PaymentKind, PaymentMethod, PaymentParams } from './methods';
+export { doPayment } from './doPayment';
+export type { PaymentReply } from './doPayment';
+export type { PaymentBridge, PaymentPlatform, WechatPayRequest } from './bridge';
