@@ -3,6 +3,7 @@ import { SESSION_SECONDS, startSession } from './auth';
 import type { SessionGrant } from './auth';
 import { isRecord } from './guards';
 import { BodyTooLargeError, parseJson, readBody, sendJson } from './http-io';
+import { settle } from './routes/checkout';
 import type { ShopState } from './state';
 import { parseNextReply } from './test-controls';
 import type { TestControls } from './test-controls';
@@ -40,6 +41,11 @@ export async function handleTestEndpoint(
       }
       return true;
     }
+    case 'POST /__test/paid': {
+      const refusal = markPaid(state, await readControlBody(req));
+      sendJson(res, refusal ? 400 : 200, refusal ? { error: refusal } : { ok: true });
+      return true;
+    }
     case 'POST /__test/session': {
       const session = openSession(state, await readControlBody(req));
       sendJson(
@@ -49,9 +55,24 @@ export async function handleTestEndpoint(
       );
       return true;
     }
+    case 'POST /__test/account': {
+      const problem = fillAccount(state, await readControlBody(req));
+      sendJson(res, problem ? 400 : 200, problem ? { error: problem } : { ok: true });
+      return true;
+    }
     default:
       return false;
   }
+}
+
+/** What the payment app would have told the shop: the group order `id` is paid. */
+function markPaid(state: ShopState, body: unknown): string | null {
+  const id = isRecord(body) ? body.id : undefined;
+  const group = state.data.groupOrders.find((entry) => entry.group_order_id === id);
+  if (!group) return `no group order with id ${String(id)}`;
+  // Paid by the kind asked for when the payment started, WeChat Pay when none was.
+  settle(state, group, group.pay_requested ? group.pay_type : 3);
+  return null;
 }
 
 /** Signs a demo user in without the login API. */

@@ -1,3 +1,4 @@
+import type { AccountFill } from '../shop-server/account-controls';
 import type { LogEntry, NextReply } from '../shop-server/test-controls';
 
 import { SHOP_ORIGIN } from './ports';
@@ -20,6 +21,10 @@ export const shop = {
   log: () => control<LogEntry[]>('GET', 'log'),
   clearLog: () => control<void>('DELETE', 'log'),
   next: (reply: NextReply) => control<void>('POST', 'next', reply),
+  /** Sets how many addresses and coupons a user holds, and adds the odd favourites. */
+  account: (fill: AccountFill) => control<void>('POST', 'account', fill),
+  /** The shop learns that the group order is paid, as from the payment app's notice. */
+  markPaid: (id: number) => control<void>('POST', 'paid', { id }),
   session: (options: { uid?: number; expiresIn?: number } = {}) =>
     control<{ uid: number; token: string; expires_time: number }>('POST', 'session', options),
 };

@@ -173,7 +173,8 @@ function checkoutView(state: ShopState, user: DemoUser, checkout: Checkout) {
 
 const PAY_TYPES: Record<string, number> = { balance: 0, weixin: 3, alipay: 5 };
 
-function settle(state: ShopState, group: GroupOrder, payType: number): void {
+/** Marks a group order and its orders paid, by the kind asked for when it was paid. */
+export function settle(state: ShopState, group: GroupOrder, payType: number): void {
   group.paid = 1;
   group.pay_type = payType;
   for (const order of ordersOfGroup(state, group)) {
@@ -185,8 +186,8 @@ function settle(state: ShopState, group: GroupOrder, payType: number): void {
 
 /**
  * The payment answer. Balance pays at once when the money suffices. WeChat Pay and Alipay get
- * stand-in parameters: there is no payment app behind this server, so it counts such a payment
- * as done once the app asks for the payment state.
+ * stand-in parameters: there is no payment app behind this server, so such an order stays unpaid
+ * until a test marks it paid (POST /__test/paid).
  */
 function payReply(state: ShopState, user: DemoUser, group: GroupOrder, payType: string): Envelope {
   const kind = PAY_TYPES[payType];
@@ -373,7 +374,6 @@ export const checkoutRoutes: Route[] = [
     handle({ params, state, user }) {
       const group = userGroup(state, signedIn(user), Number(params.id));
       if (!group) return fail('订单不存在');
-      if (group.paid === 0 && group.pay_requested) settle(state, group, group.pay_type);
       const gift = state.data.coupons.find((coupon) => coupon.coupon_id === GIFT_COUPON_ID);
       return ok({
         group_order_id: group.group_order_id,

@@ -290,7 +290,16 @@ describe('checkout and payment', () => {
       result: { jsConfig: { package: 'Sign=WXPay' } },
     });
 
-    const state = (await api.getPayOrder(created.result.orderId as number)).data;
+    const orderId = created.result.orderId as number;
+    // Unpaid, whatever the app says, until the shop hears from the payment app.
+    const unpaid = (await api.getPayOrder(orderId)).data;
+    expect(unpaid).toMatchObject({ paid: 0, status: 0, _status: { _payType: '微信支付' } });
+    expect(unpaid.give_coupon).toHaveLength(0);
+    await fetch(`${shop.origin}/__test/paid`, {
+      method: 'POST',
+      body: JSON.stringify({ id: orderId }),
+    });
+    const state = (await api.getPayOrder(orderId)).data;
     expect(state).toMatchObject({ paid: 1, status: 0, _status: { _payType: '微信支付' } });
     expect(state.give_coupon).toHaveLength(1);
     expect((await api.getCartList()).data.valid[0].list.map((line) => line.id)).not.toContain(1);
