@@ -72,6 +72,8 @@ export function filterGoods(
   const priceOff = Number(query.price_off);
   const brandIds = textOf(query.brand_id).split(',').map(Number).filter(Boolean);
   const cates = cateId === null ? null : categoryIds(state.data.categories, cateId);
+  // A category outside the tree holds the goods that name it.
+  if (cates && cateId !== null && cates.size === 0) cates.add(cateId);
   const merCates = merCateId === null ? null : storeCategoryIds(state, merCateId);
   const list = state.data.goods.filter((item) => {
     const extra = extraOf(state, item.product_id);

@@ -103,7 +103,7 @@ function storeCategoryTree(state: ShopState, merId: number) {
 
 const STORE_SORTS: Record<string, (a: Store, b: Store) => number> = {
   sales: (a, b) => b.care_count - a.care_count,
-  rate: (a, b) => b.product_score - a.product_score,
+  rate: (a, b) => (b.product_score ?? 5) - (a.product_score ?? 5),
 };
 
 const reviewRoutes: Route[] = [

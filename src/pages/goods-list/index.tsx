@@ -1,5 +1,82 @@
-import { PagePlaceholder } from '@/app/PagePlaceholder';
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { IconFont, SafeAreaView, SearchBar, View } from '@/components';
+import { GoodsRowCell, ListMasonry, ListNormal } from '@/components/CatalogueList';
+import { FilterModal } from '@/components/FilterModal';
+import { GoodsCondHeader } from '@/components/SortBar';
+import { buildPageUrl, paramText, useNavigation, useRoute } from '@/hooks';
+import { useGoodsListState } from '@/hooks/useGoodsListState';
+import { goodsListOptions } from '@/state/queries/goods';
+import { GOODS_DEFAULT_COND } from '@/utils/sortCond';
+
+import { styles } from './styles';
+
+const ROW_HEIGHT = 180;
 
 export function GoodsListPage() {
-  return <PagePlaceholder title="商品列表" />;
+  const { params } = useRoute<'goods-list'>();
+  const keyword = paramText(params.keyword);
+  const cid = paramText(params.cid);
+  const merId = paramText(params.merId);
+  const navigation = useNavigation();
+  const list = useGoodsListState();
+  const query = useInfiniteQuery(goodsListOptions({ merId, cid, keyword }, list.cond, list.filter));
+
+  const onSearchBar = () => {
+    if (keyword) void navigation.navigateBack();
+    else
+      void navigation.navigateTo({
+        url: buildPageUrl('search-form', merId ? { merId } : undefined),
+      });
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <View style={styles.header}>
+        <View
+          style={styles.back}
+          onClick={() => void navigation.navigateBack()}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+        >
+          <IconFont name="back" size={22} />
+        </View>
+        <SearchBar type="navi-round" text={keyword} onClick={onSearchBar} />
+      </View>
+      <GoodsCondHeader
+        type={list.mode}
+        cond={list.cond}
+        filter={list.filter}
+        defaultCond={GOODS_DEFAULT_COND}
+        onChange={(change) =>
+          change.kind === 'type' ? list.setMode(change.value) : list.setCond(change.value)
+        }
+        onShowModalFilter={list.showFilter}
+      />
+      <View style={styles.body}>
+        {list.mode === 'masonry' ? (
+          <ListMasonry key={list.keyText} query={query} testID="goods-list" />
+        ) : (
+          <ListNormal
+            key={list.keyText}
+            query={query}
+            Cell={GoodsRowCell}
+            rowHeight={ROW_HEIGHT}
+            testID="goods-list"
+          />
+        )}
+      </View>
+      <FilterModal
+        key={list.keyText}
+        merId={merId}
+        cateId={cid}
+        keyword={keyword}
+        cond={list.cond}
+        filter={list.filter}
+        visible={list.filterShown}
+        onClose={list.hideFilter}
+        onClick={list.applyFilter}
+      />
+    </SafeAreaView>
+  );
 }

@@ -10,7 +10,9 @@ import {
   type GoodsFilter,
 } from '@/utils/sortCond';
 
-export const goodsKeys = {
+import { publicKeys } from './cacheOwners';
+
+export const goodsKeys = publicKeys({
   /** A goods pool by its key: "recommend", or a promotion's goods. */
   prodList: (key: string) => ['goodsProdList', key] as const,
   /** A catalogue list: shop, category, keyword and the condition-and-filter key text. */
@@ -18,7 +20,7 @@ export const goodsKeys = {
     ['goodsList', merId, cid, keyword, condKey] as const,
   brands: (merId: string, cateId: string, keyword: string) =>
     ['brandList', merId, cateId, keyword] as const,
-};
+});
 
 /** Shared by every recommendation list; each one drawn fetches it again. */
 export function useRecommendPoolQuery() {

@@ -1,0 +1,5 @@
+export { ListNormal, type ListNormalProps } from './ListNormal';
+export { ListMasonry, type ListMasonryProps } from './ListMasonry';
+export type { ListScrollReport } from './useScrollReport';
+export type { PagedQuery } from './pagedItems';
+export { GoodsRowCell } from './GoodsRowCell';

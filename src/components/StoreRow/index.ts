@@ -1,0 +1,2 @@
+export { StoreRow, type StoreRowProps } from './StoreRow';
+export { followerText, formatRate, goodRateOf, goodRateText } from './storeTexts';

@@ -1,0 +1,2 @@
+export { SubHeader, type SubHeaderProps, type SubHeaderHandle } from './SubHeader';
+export { createHeightClamp } from './heightClamp';

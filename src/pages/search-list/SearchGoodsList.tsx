@@ -1,0 +1,53 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { View } from '@/components';
+import {
+  GoodsRowCell,
+  ListMasonry,
+  ListNormal,
+  type ListScrollReport,
+} from '@/components/CatalogueList';
+import type { ListViewMode } from '@/components/SortBar';
+import { goodsListOptions, type GoodsListScope } from '@/state/queries/goods';
+import { getGoodsCondAndFilterKey, type GoodsCond, type GoodsFilter } from '@/utils/sortCond';
+
+import { styles } from './styles';
+import { useShownFetch } from './useShownFetch';
+
+export interface SearchGoodsListProps {
+  active: boolean;
+  scope: GoodsListScope;
+  type: ListViewMode;
+  cond: GoodsCond;
+  filter: GoodsFilter;
+  onScroll: (report: ListScrollReport) => void;
+}
+
+export function SearchGoodsList({
+  active,
+  scope,
+  type,
+  cond,
+  filter,
+  onScroll,
+}: SearchGoodsListProps) {
+  const options = goodsListOptions(scope, cond, filter);
+  const query = useInfiniteQuery({ ...options, enabled: false });
+  const keyText = getGoodsCondAndFilterKey(cond, filter);
+  useShownFetch(active, keyText, options);
+  return (
+    <View style={active ? styles.pane : styles.paneAway} testID="search-goods">
+      {type === 'masonry' ? (
+        <ListMasonry key={keyText} query={query} onScroll={onScroll} />
+      ) : (
+        <ListNormal
+          key={keyText}
+          query={query}
+          Cell={GoodsRowCell}
+          rowHeight={180}
+          onScroll={onScroll}
+        />
+      )}
+    </View>
+  );
+}

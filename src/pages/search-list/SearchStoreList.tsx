@@ -1,0 +1,41 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { View } from '@/components';
+import { ListNormal, type ListScrollReport } from '@/components/CatalogueList';
+import { StoreRow } from '@/components/StoreRow';
+import { storeListOptions, type StoreRowRecord } from '@/state/queries/store';
+import { getStoreCondAndFilterKey, type StoreCond } from '@/utils/sortCond';
+
+import { styles } from './styles';
+import { useShownFetch } from './useShownFetch';
+
+export interface SearchStoreListProps {
+  active: boolean;
+  cid: string;
+  keyword: string;
+  cond: StoreCond;
+  onScroll: (report: ListScrollReport) => void;
+}
+
+function StoreCell({ item }: { item: StoreRowRecord }) {
+  return <StoreRow item={item} />;
+}
+
+/** Stores of every shop: a shop search still lists the whole mall's stores. */
+export function SearchStoreList({ active, cid, keyword, cond, onScroll }: SearchStoreListProps) {
+  const options = storeListOptions(cid, keyword, cond);
+  const query = useInfiniteQuery({ ...options, enabled: false });
+  const keyText = getStoreCondAndFilterKey(cond);
+  useShownFetch(active, keyText, options);
+  return (
+    <View style={active ? styles.pane : styles.paneAway} testID="search-stores">
+      <ListNormal
+        key={keyText}
+        query={query}
+        Cell={StoreCell}
+        rowHeight={200}
+        onScroll={onScroll}
+      />
+    </View>
+  );
+}
