@@ -6,7 +6,7 @@ import { send } from './http-io';
 // written into them.
 
 // The app's bridge: a web view on the phone, the parent frame in the browser.
-const BRIDGE_SCRIPT = `
+const TO_APP = `
 function toApp(message) {
   var text = JSON.stringify(message);
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
@@ -14,10 +14,26 @@ function toApp(message) {
   else return false;
   return true;
 }
+`;
+
+const BRIDGE_SCRIPT = `${TO_APP}
 document.getElementById('open-coupons').addEventListener('click', function (event) {
   event.preventDefault();
   var sent = toApp({ bridge: true, type: 'navigateTo', payload: { url: '/pages/user-coupon/index' } });
   document.getElementById('bridge-state').textContent = sent ? '已请求打开我的优惠券' : '不在应用内';
+});
+`;
+
+// The chat shows the query it was opened with (as text, from the page's own address) and can
+// ask the app to close it.
+const CHAT_SCRIPT = `${TO_APP}
+var query = {};
+new URLSearchParams(location.search).forEach(function (value, name) { query[name] = value; });
+document.getElementById('chat-query').textContent = JSON.stringify(query);
+document.getElementById('chat-back').addEventListener('click', function (event) {
+  event.preventDefault();
+  var sent = toApp({ bridge: true, type: 'navigateBack', payload: { delta: 1 } });
+  document.getElementById('bridge-state').textContent = sent ? '已请求返回' : '不在应用内';
 });
 `;
 
@@ -50,6 +66,14 @@ const pages: Readonly<Record<string, string>> = {
 <p><a href="#" id="open-coupons">查看我的优惠券</a></p>
 <p id="bridge-state"></p>`,
     BRIDGE_SCRIPT,
+  ),
+  '/pages/remote-chat/index': page(
+    '萃禾客服',
+    `<p>您好，请问有什么可以帮您？</p>
+<pre id="chat-query"></pre>
+<p><a href="#" id="chat-back">结束咨询</a></p>
+<p id="bridge-state"></p>`,
+    CHAT_SCRIPT,
   ),
   '/pages/remote-terms/index': page(
     '服务协议与隐私政策',

@@ -1,5 +1,114 @@
-import { PagePlaceholder } from '@/app/PagePlaceholder';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
+import { Button, Checkbox, IconFont, Input, SendCodeButton, Text, View } from '@/components';
+import { config } from '@/config';
+import { useNavigation } from '@/hooks';
+import { useSingleRun } from '@/hooks/useSingleRun';
+import { loginH5, register } from '@/services/user';
+import { hasSession, isLoginSuccess, startUserSession } from '@/state/startUserSession';
+import { theme } from '@/theme';
+import { isPhone, isSmsCode, isWeakPassword } from '@/utils/accountRules';
+import { toast } from '@/utils/toast';
+
+import { styles } from './styles';
+
+const HOME_URL = '/pages/main-home/index';
+// The terms address goes in unencoded as the last parameter: it holds "?" and "=" but no "&".
+const TERMS_URL = `/pages/view-web/index?title=服务协议与隐私政策&url=${config.ABOUT_TERMS}`;
+const REGISTERED: ReadonlySet<string> = new Set(['注册成功', 'success']);
+
+function say(title: string): void {
+  toast.showToast({ title, icon: 'none', duration: 2000 });
+}
+
+function ignore(): void {}
+
+/** Creates an account from a phone number, an SMS code and a password, then signs it in. */
 export function UserSignUpPage() {
-  return <PagePlaceholder title="注册" />;
+  const cache = useQueryClient();
+  const { navigateTo, switchTab } = useNavigation();
+  const [account, setAccount] = useState('');
+  const [captcha, setCaptcha] = useState('');
+  const [password, setPassword] = useState('');
+  const [checked, setChecked] = useState(false);
+
+  const signUp = useSingleRun(async () => {
+    if (!checked) return say('请阅读并同意用户协议');
+    if (!account) return say('没填帐号噢');
+    if (!isPhone(account)) return say('手机号不正确噢');
+    if (!password) return say('没填密码噢');
+    if (!captcha) return say('没填验证码噢');
+    if (!isSmsCode(captcha)) return say('验证码有点敷衍噢');
+    if (isWeakPassword(password)) return say('密码有点敷衍噢');
+    let login;
+    try {
+      const registered = await register({ account, captcha, password });
+      if (REGISTERED.has(registered.msg)) say('注册成功');
+      login = await loginH5({ account, password });
+    } catch {
+      return; // The request layer has shown why; the form keeps its values.
+    }
+    if (!isLoginSuccess(login.msg) || !hasSession(login.data)) return;
+    await startUserSession(cache, login.data);
+    switchTab({ url: HOME_URL }).catch(ignore);
+    setAccount('');
+    setCaptcha('');
+    setPassword('');
+    setChecked(false);
+  });
+
+  return (
+    <View style={styles.page}>
+      <IconFont name="logo" size={100} style={styles.logo} />
+      <View style={styles.row}>
+        <IconFont name="mobile" size={24} color={theme.color.primary} />
+        <Input
+          style={styles.input}
+          value={account}
+          onInput={(event) => setAccount(event.detail.value)}
+          placeholder="手机号码"
+          type="number"
+          maxLength={11}
+        />
+      </View>
+      <View style={styles.row}>
+        <IconFont name="safetycertificate" size={24} color={theme.color.primary} />
+        <Input
+          style={styles.input}
+          value={captcha}
+          onInput={(event) => setCaptcha(event.detail.value)}
+          placeholder="短信验证码"
+          type="number"
+          autoCapitalize="none"
+          maxLength={6}
+        />
+        <SendCodeButton phone={account} type="register" />
+      </View>
+      <View style={styles.row}>
+        <IconFont name="unlock" size={24} color={theme.color.primary} />
+        <Input
+          style={styles.input}
+          value={password}
+          onInput={(event) => setPassword(event.detail.value)}
+          placeholder="登陆密码"
+          password
+          autoCapitalize="none"
+          maxLength={16}
+        />
+      </View>
+      <View style={styles.agreement}>
+        <Checkbox checked={checked} onChange={({ nextChecked }) => setChecked(nextChecked)} />
+        <Text
+          style={styles.agreementText}
+          onClick={() => navigateTo({ url: TERMS_URL }).catch(ignore)}
+        >
+          已阅读并同意《服务协议》及《隐私政策》
+        </Text>
+      </View>
+      <Button style={styles.button} onClick={signUp}>
+        <Text style={styles.buttonText}>确认</Text>
+      </Button>
+    </View>
+  );
 }

@@ -43,7 +43,7 @@ export function isOwnPage(address: string, own: OwnSite = ownSite): boolean {
   return site !== null && site.scheme === own.scheme && site.host === own.host;
 }
 
-function webSessionQuery(login: WebLogin): WebSessionQuery {
+export function webSessionQuery(login: WebLogin): WebSessionQuery {
   const query: WebSessionQuery = { uversion: config.VERSION };
   if (login.isAuth) {
     if (login.userId !== null && String(login.userId) !== '') query.uid = String(login.userId);
@@ -72,10 +72,11 @@ function hasValue(pair: string): boolean {
 }
 
 /**
- * The address with the session parameters set over its query. Parameters the app does not set
- * stay as the server wrote them; those without a value are dropped. The fragment is kept.
+ * The address with `query` set over its query. Parameters the app does not set stay as the
+ * server wrote them; those without a value, or set to undefined or "", are dropped. The
+ * fragment is kept.
  */
-function withSessionQuery(address: string, query: WebSessionQuery): string {
+export function withQuery(address: string, query: Record<string, string | undefined>): string {
   const hashAt = address.indexOf('#');
   const fragment = hashAt < 0 ? '' : address.slice(hashAt);
   const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
@@ -83,9 +84,9 @@ function withSessionQuery(address: string, query: WebSessionQuery): string {
   const base = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
   const pairs = queryAt < 0 ? [] : beforeHash.slice(queryAt + 1).split('&');
   const kept = pairs.filter((pair) => hasValue(pair) && !Object.hasOwn(query, nameOf(pair)));
-  const set = Object.entries(query).map(
-    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
-  );
+  const set = Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== '')
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
   return `${base}?${[...kept, ...set].join('&')}${fragment}`;
 }
 
@@ -97,5 +98,5 @@ function withSessionQuery(address: string, query: WebSessionQuery): string {
 export function webPageAddress(url: string, login: WebLogin, own: OwnSite = ownSite): string {
   const address = decodeOnce(url) ?? '';
   if (address === '' || !isOwnPage(address, own)) return address;
-  return withSessionQuery(address, webSessionQuery(login));
+  return withQuery(address, { ...webSessionQuery(login) });
 }
