@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { CONSENTED, openApp } from './support/browser';
+import { shop } from './support/shop';
+
+beforeEach(() => shop.reset());
+
+/** The queries of the requests this page made to `path` from now on, with the time each went out. */
+function watch(page: Page, path: string): { query: string; at: number }[] {
+  const asked: { query: string; at: number }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === `/api/${path}`) asked.push({ query: url.search, at: Date.now() });
+  });
+  return asked;
+}
+
+async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  await page.mouse.move(187, 400);
+  for (let i = 0; i < 40 && !(await done()); i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+}
+
+describe('community tab', () => {
+  it('pages its articles 20 at a time and ends after a short page', async () => {
+    const page = await openApp('/pages/main-post/index', { storage: CONSENTED });
+    const asked = watch(page, 'article/lst/0');
+    await page.getByText('萃禾社区').waitFor();
+    await page.getByTestId('post-card-1').waitFor();
+    await expect(page.getByText('加载中 ...').count()).resolves.toBe(1);
+    expect(asked.map((entry) => entry.query)).toEqual(['?page=1&limit=20']);
+
+    await scrollUntil(page, async () => (await page.getByTestId('post-card-24').count()) > 0);
+    await page.getByText('没有更多内容了').waitFor();
+    expect(asked.map((entry) => entry.query)).toEqual(['?page=1&limit=20', '?page=2&limit=20']);
+    // No page after the short one, however far the list is pulled.
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+    expect(asked).toHaveLength(2);
+  });
+
+  it('opens an article after a skeleton, with its goods link', async () => {
+    const page = await openApp('/pages/main-post/index', { storage: CONSENTED });
+    const detail = watch(page, 'article/detail/15');
+    await page.getByTestId('post-card-1').waitFor();
+    await scrollUntil(page, () => page.getByTestId('post-card-15').isVisible());
+    await page.getByTestId('post-card-15').click();
+    await page.waitForURL('**/pages/post-detail/index?id=15');
+    const opened = Date.now();
+    await page.getByTestId('post-skeleton').waitFor();
+
+    const post = page.getByTestId('post-detail');
+    await post.getByText('复合肥怎么选', { exact: true }).waitFor();
+    expect(detail).toHaveLength(1);
+    expect(detail[0].at - opened).toBeGreaterThanOrEqual(400);
+    await expect(page.getByTestId('post-skeleton').count()).resolves.toBe(0);
+    await post.getByText('氮磷钾').waitFor();
+    await post.getByText('病虫害防治', { exact: true }).waitFor();
+
+    await post.getByText('查看提到的萃禾宝贝').click();
+    await page.waitForURL('**/pages/goods-detail/index?id=101');
+  });
+
+  it('names the store for an article without author and shows no count for one never read', async () => {
+    const page = await openApp('/pages/main-post/index', { storage: CONSENTED });
+    await page.getByTestId('post-card-1').waitFor();
+    await scrollUntil(page, async () => (await page.getByTestId('post-card-9').count()) > 0);
+    await expect(page.getByTestId('post-card-7').textContent()).resolves.toBe(
+      '田间课堂第7讲第7讲的要点。萃禾农资商城70',
+    );
+    await expect(page.getByTestId('post-card-9').textContent()).resolves.toBe(
+      '无人问津的一讲第9讲的要点。萃禾农技',
+    );
+  });
+});
