@@ -1,0 +1,185 @@
+import type { Page } from 'playwright-core';
+
+import { CONSENTED, openApp, openSignedIn } from './support/browser';
+import { shop } from './support/shop';
+
+beforeEach(() => shop.reset());
+
+interface Asked {
+  path: string;
+  query: Record<string, string>;
+  at: number;
+}
+
+/** The shop requests this page sends from now on, with their query as sent. */
+function watch(page: Page, paths: string[]): Asked[] {
+  const asked: Asked[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const path = url.pathname.replace(/^\/api\//, '');
+    if (paths.some((prefix) => path.startsWith(prefix))) {
+      asked.push({ path, query: Object.fromEntries(url.searchParams), at: Date.now() });
+    }
+  });
+  return asked;
+}
+
+async function until(check: () => boolean, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const sortCell = (page: Page, label: string) =>
+  page.getByTestId('goods-sort-bar').getByText(label, { exact: true });
+
+describe('goods list', () => {
+  it('sends the whole query and shows cached pages on a sort seen before', async () => {
+    const page = await openApp('/pages/view-not-found/index', { storage: CONSENTED });
+    const asked = watch(page, ['product/spu/lst']);
+    await page.goto(new URL('/pages/goods-list/index?cid=3', page.url()).href);
+    const list = page.getByTestId('goods-list');
+    await list.getByText('玉米种子', { exact: true }).first().waitFor();
+    await until(() => asked.length >= 1);
+    expect(new URL(page.url()).pathname).toBe('/pages/goods-list/index');
+    const [first] = asked;
+    expect(first?.path).toBe('product/spu/lst');
+    expect(Object.keys(first?.query ?? {})).toEqual([
+      'keyword',
+      'mer_id',
+      'cate_id',
+      'mer_cate_id',
+      'order',
+      'price_on',
+      'price_off',
+      'brand_id',
+      'page',
+      'limit',
+    ]);
+    expect(first?.query).toMatchObject({ cate_id: '3', order: '', page: '1', limit: '20' });
+    // Fewer than 20 goods: the list ends at once.
+    await list.getByText('没有更多内容了').waitFor({ state: 'attached' });
+
+    for (const order of ['price_asc', 'price_desc']) {
+      await sortCell(page, '价格').click();
+      await until(() => asked.some((entry) => entry.query.order === order));
+    }
+    const before = asked.length;
+    await sortCell(page, '价格').click();
+    // The default order's pages come from the cache while they are fetched again.
+    await list.getByText('玉米种子', { exact: true }).first().waitFor();
+    await until(() => asked.length > before);
+    expect(asked.slice(before).map((entry) => entry.query.order)).toEqual(['']);
+  });
+
+  it('pages through a long category and ends after an empty page', async () => {
+    const page = await openApp('/pages/goods-list/index?cid=901', { storage: CONSENTED });
+    const asked = watch(page, ['product/spu/lst']);
+    const list = page.getByTestId('goods-list');
+    await list.getByText('叶面肥 1号 1kg').waitFor();
+    await page.mouse.move(187, 500);
+    for (let i = 0; i < 30 && !asked.some((entry) => entry.query.page === '2'); i += 1) {
+      await page.mouse.wheel(0, 1000);
+      await page.waitForTimeout(100);
+    }
+    await list.getByText('没有更多内容了').waitFor({ state: 'attached' });
+    expect(asked.map((entry) => entry.query.page).filter((page) => page !== '1')).toEqual(['2']);
+  });
+
+  it('applies the filter panel 600 ms after it closes', async () => {
+    const page = await openApp('/pages/goods-list/index?cid=902', { storage: CONSENTED });
+    const asked = watch(page, ['product/spu/lst', 'store/product/brand/lst']);
+    await page.getByText('缓释肥 1号 25kg').waitFor();
+    await sortCell(page, '筛选').click();
+    await page.getByText('金正大', { exact: true }).waitFor();
+    expect(asked.filter((entry) => entry.path === 'store/product/brand/lst')).toHaveLength(1);
+
+    await page.getByPlaceholder('最高价').fill('100');
+    await page.getByText('金正大', { exact: true }).click();
+    await page.getByText('登海种业', { exact: true }).click();
+    const closed = Date.now();
+    await page.getByText('确定', { exact: true }).click();
+    await until(() => asked.some((entry) => entry.query.brand_id));
+    const filtered = asked.filter((entry) => entry.query.brand_id);
+    expect(filtered).toHaveLength(1);
+    expect(filtered[0]?.query).toMatchObject({ brand_id: '3,12', price_off: '100', page: '1' });
+    expect(filtered[0]!.at - closed).toBeGreaterThanOrEqual(550);
+    await expect(
+      sortCell(page, '筛选').evaluate((node) => getComputedStyle(node).color),
+    ).resolves.toBe('rgb(255, 68, 0)');
+  });
+});
+
+describe('search', () => {
+  it('records the keyword, opens its results whole and fetches the store tab once', async () => {
+    const page = await openApp('/pages/search-form/index', { storage: CONSENTED });
+    const asked = watch(page, ['product/spu/lst', 'store/merchant/lst']);
+    await page.getByText('搜索发现').waitFor();
+    const input = page.getByPlaceholder('搜索');
+    await input.fill('a+b &c');
+    await input.press('Enter');
+    await page.waitForURL('**/pages/search-list/index?keyword=a%2Bb%20%26c');
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('search'))) ?? '[]');
+    expect(stored[0]?.keyword).toBe('a+b &c');
+
+    await page.getByText('a+b &c ×').waitFor();
+    await until(() => asked.some((entry) => entry.path === 'product/spu/lst'));
+    expect(asked[0]?.query.keyword).toBe('a+b &c');
+    expect(asked.some((entry) => entry.path === 'store/merchant/lst')).toBe(false);
+
+    const shown = Date.now();
+    await page.getByRole('tab', { name: '店铺' }).click();
+    await until(() => asked.some((entry) => entry.path === 'store/merchant/lst'));
+    const storeAsk = asked.find((entry) => entry.path === 'store/merchant/lst');
+    expect(storeAsk!.at - shown).toBeGreaterThanOrEqual(150);
+    expect(storeAsk?.query).toMatchObject({ keyword: 'a+b &c', order: '', page: '1', limit: '20' });
+
+    await page.getByRole('tab', { name: '商品' }).click();
+    await page.getByRole('tab', { name: '店铺' }).click();
+    await page.waitForTimeout(400);
+    expect(asked.filter((entry) => entry.path === 'store/merchant/lst')).toHaveLength(1);
+  });
+
+  it('shows the stores with their good rates and followers', async () => {
+    const page = await openApp('/pages/search-list/index?keyword=%E5%BA%97&tab=store', {
+      storage: CONSENTED,
+    });
+    await page.getByText('田园农资小店').waitFor();
+    await page.getByText('好评率 100%  10+ 人关注').waitFor();
+    // 4.5 each is exactly 90: no rate, only the followers.
+    await page.getByText('2.50万+ 人关注', { exact: true }).waitFor();
+    await page.getByText('好评率 96.7%', { exact: true }).waitFor();
+    await expect(page.getByText('暂无商品').count()).resolves.toBeGreaterThan(0);
+  });
+
+  it('keeps the history for signed-in eyes, and clears it after the question', async () => {
+    const signedOut = await openApp('/pages/search-form/index', { storage: CONSENTED });
+    await signedOut.getByText('搜索发现').waitFor();
+    const input = signedOut.getByPlaceholder('搜索');
+    await input.fill('尿素');
+    await input.press('Enter');
+    await signedOut.waitForURL('**/pages/search-list/**');
+    await signedOut.goto(new URL('/pages/search-form/index', signedOut.url()).href);
+    await signedOut.getByText('搜索发现').waitFor();
+    await expect(signedOut.getByText('搜索历史').count()).resolves.toBe(0);
+    const history = await signedOut.evaluate(() => localStorage.getItem('search'));
+
+    const { page } = await openSignedIn('/pages/search-form/index', {
+      storage: { search: JSON.parse(history ?? '[]') },
+    });
+    await page.getByText('搜索历史').waitFor();
+    await page.getByTestId('search-history').getByText('尿素', { exact: true }).waitFor();
+
+    await page.getByText('清空', { exact: true }).click();
+    await page
+      .getByRole('alertdialog')
+      .or(page.getByRole('dialog'))
+      .getByText('确认将清空搜索记录？')
+      .waitFor();
+    await page.getByRole('button', { name: '清空' }).last().click();
+    await page.getByText('搜索历史').waitFor({ state: 'detached' });
+    await expect(page.evaluate(() => localStorage.getItem('search'))).resolves.toBe('[]');
+  });
+});
