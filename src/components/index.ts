@@ -45,3 +45,10 @@ export { CouponItem, type CouponItemProps } from './CouponItem/CouponItem';
 export { RecommList, type RecommListProps } from './RecommList/RecommList';
 export { CartButton, type CartButtonProps } from './CartButton/CartButton';
 export { SendCodeButton, type SendCodeButtonProps } from './SendCodeButton/SendCodeButton';
+// The order pages' cards and the logistics sheet, shared by the order, after-sales and invoice pages.
+export * from './OrderCard';
+export {
+  OrderExpressModal,
+  OrderExpressList,
+  type OrderExpressModalProps,
+} from './OrderExpressModal/OrderExpressModal';

@@ -110,13 +110,13 @@ export function orderView(state: ShopState, order: ShopOrder) {
   );
   return {
     ...fields,
-    activity_type: 0,
+    activity_type: order.activity_type ?? 0,
     total_num: totals.total_num,
     total_price: money(totals.total),
     pay_price: money(totals.pay),
     pay_postage: money(order.pay_postage),
     coupon_price: money(order.coupon_price),
-    refund_status: refund ? 1 : 0,
+    refund_status: order.refund_status ?? (refund ? 1 : 0),
     merchant: merchantBrief(storeOf(state, order.mer_id)),
     orderProduct: order.lines.map((line) => orderLineView(state, order, line)),
   };
@@ -188,7 +188,7 @@ export function refundView(state: ShopState, refund: ShopRefund) {
   const fields = omit(refund, ['lines', 'parcel', 'uid']);
   return {
     ...fields,
-    refund_price: money(refund.refund_price),
+    refund_price: refund.refund_price === null ? undefined : money(refund.refund_price),
     group_order_id: order?.group_order_id ?? 0,
     // 1: the buyer sends the goods back by courier.
     delivery_type: parcel ? 1 : 0,

@@ -157,7 +157,9 @@ export const orderRoutes: Route[] = [
     auth: true,
     handle({ params, state, user }) {
       const order = userOrder(state, signedIn(user), Number(params.id));
-      if (!order || order.paid !== 1 || !order.delivery_id) return fail('暂无物流信息');
+      if (!order || order.paid !== 1) return fail('订单不存在');
+      // Shipped, but the courier has reported nothing yet.
+      if (!order.delivery_id) return ok({ delivery_name: '', delivery_id: '', express: [] });
       return ok({
         delivery_name: order.delivery_name,
         delivery_id: order.delivery_id,

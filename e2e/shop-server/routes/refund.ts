@@ -122,11 +122,14 @@ export const refundRoutes: Route[] = [
       if (refundType !== 1 && refundType !== 2) return fail('请选择售后类型');
       const reason = textOf(form.refund_message);
       if (!REFUND_REASONS.includes(reason)) return fail('请选择售后原因');
-      const most = chosen.reduce((sum, { line, free }) => sum + line.price * free, 0);
+      const goods = chosen.reduce((sum, { line, free }) => sum + line.price * free, 0);
+      const order = chosen[0].order;
+      // Returning every free piece refunds the postage too, as the amount route says.
+      const whole = chosen.length === (freeLines(state, me, order.order_id)?.length ?? 0);
+      const most = goods + (whole ? order.pay_postage : 0);
       const price = Number(form.refund_price);
       if (!Number.isFinite(price) || price < 0 || price > most + 0.001)
         return fail('退款金额不正确');
-      const order = chosen[0].order;
       const id = nextId(state.data.refunds, (refund) => refund.refund_order_id);
       state.data.refunds.push({
         refund_order_id: id,
