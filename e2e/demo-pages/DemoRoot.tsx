@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createCache } from '@/app/cache';
 import { PhoneFrame } from '@/app/PhoneFrame';
 import { initScreen } from '@/utils/screenMetrics';
-import { ToastHost } from '@/utils/toast';
+import { ToastHost } from '@/utils/toast/ToastHost';
 
 import { demoPages } from './index';
 

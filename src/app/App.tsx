@@ -11,7 +11,7 @@ import { AuthSession } from '@/state/AuthSession';
 import { OverlayFlags } from '@/state/OverlayFlags';
 import { ImageViewerHost } from '@/utils/image/ImageViewerHost';
 import { initScreen } from '@/utils/screenMetrics';
-import { ToastHost } from '@/utils/toast';
+import { ToastHost } from '@/utils/toast/ToastHost';
 
 import { createCache } from './cache';
 import { networkAdapter, type NetworkReport } from './networkAdapter';

@@ -46,3 +46,13 @@ it('judges a report that comes during the fetch against the new state', async ()
   expect(fetches.hidden).toBe(1);
   unsubscribe();
 });
+
+it('leaves an entry written without a fetcher as it is', async () => {
+  const { cache, unsubscribe } = await cacheWithQueries();
+  cache.setQueryData(['cartList'], []);
+  const handle = createNetworkRule(cache);
+  await handle({ isConnected: false });
+  await handle({ isConnected: true });
+  expect(cache.getQueryState(['cartList'])).toMatchObject({ status: 'success', data: [] });
+  unsubscribe();
+});

@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { AuthSession } from '@/state/AuthSession';
+import { signOutUser } from '@/state/signOut';
 import { toast } from '@/utils/toast';
 
 /** The server's reply body. */
@@ -116,7 +117,7 @@ async function send(
     return result;
   }
   if (SIGN_OUT_STATUSES.has(result.status)) {
-    AuthSession.signOut(true);
+    signOutUser();
     throw result;
   }
   const failure = result.msg || '系统错误';

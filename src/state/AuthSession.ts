@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { secureStorage } from '@/platform/secureStorage';
-import { emptyUserCaches } from '@/state/queries/userCaches';
+import { clearUserCaches } from '@/state/queries/userCaches';
 
 export type UserId = number | string;
 
@@ -22,6 +22,12 @@ function isAuthRecord(value: unknown): value is Partial<AuthRecord> & { token: s
 
 function ignore(): void {}
 
+function finiteOrNull(value: unknown): number | null {
+  const isNumeric = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+  const number = isNumeric ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : null;
+}
+
 class Session {
   isAuth = false;
   userToken: string | null = null;
@@ -39,6 +45,10 @@ class Session {
     secureStorage.setItem(AUTH_KEY, record).catch(ignore);
   }
 
+  /**
+   * Ends the session. With `resetCache`, also drops the user's cached data (`clearUserCaches`);
+   * the app's roads out call `signOutUser`, which asks for that.
+   */
   signOut(resetCache = false): void {
     this.isAuth = false;
     this.userToken = null;
@@ -47,10 +57,9 @@ class Session {
     secureStorage.removeItem(AUTH_KEY).catch(ignore);
     const cache = this.cache;
     if (resetCache && cache) {
-      cache
-        .invalidateQueries({ refetchType: 'none' })
-        .then(() => emptyUserCaches(cache))
-        .catch(ignore);
+      // Marking invalid is done before the promise returns: the clearing can follow at once.
+      cache.invalidateQueries({ refetchType: 'none' }).catch(ignore);
+      clearUserCaches(cache);
     }
   }
 
@@ -63,15 +72,17 @@ class Session {
       return;
     }
     if (!isAuthRecord(stored)) return;
-    // A record without an expiry never expires; 0 or a past time has.
-    if (stored.expire !== undefined && Number(stored.expire) * 1000 < Date.now()) {
+    // A record without an expiry never expires; 0 or a past time has. An expiry that is no
+    // finite number (null, a text) counts as none.
+    const expire = finiteOrNull(stored.expire);
+    if (expire !== null && expire * 1000 < Date.now()) {
       this.signOut(true);
       return;
     }
     this.isAuth = true;
     this.userId = stored.id ?? null;
     this.userToken = stored.token;
-    this.authExpire = Number(stored.expire ?? 0);
+    this.authExpire = expire ?? 0;
   }
 }
 

@@ -54,6 +54,8 @@ describe('AuthSession', () => {
     ['no expiry', { id: 2, token: 't' }, true],
     ['an expiry in the past', { id: 2, token: 't', expire: now() - 1 }, false],
     ['expiry 0', { id: 2, token: 't', expire: 0 }, false],
+    ['an expiry of null, which counts as none', { id: 2, token: 't', expire: null }, true],
+    ['an expiry that is no number, which counts as none', { id: 2, token: 't', expire: 'x' }, true],
   ])('restore with %s', async (_name, record, signedIn) => {
     await storeAuth(record);
     const cache = cacheWithUserData();
@@ -62,6 +64,7 @@ describe('AuthSession', () => {
     expect(AuthSession.isAuth).toBe(signedIn);
     if (signedIn) {
       expect(AuthSession).toMatchObject({ userId: 2, userToken: 't' });
+      expect(Number.isFinite(AuthSession.authExpire)).toBe(true);
       expect(cache.getQueryData(['userInfo'])).toEqual({ uid: 9 });
     } else {
       expect(await SecureStore.getItemAsync('auth')).toBeNull();

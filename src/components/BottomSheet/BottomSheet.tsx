@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { getWindowSize, rpTransform } from '@/utils/screenMetrics';
+import { ToastHost } from '@/utils/toast/ToastHost';
 
 import { usePresence } from './usePresence';
 
@@ -68,6 +69,7 @@ export function BottomSheet({
           {children}
         </Animated.View>
       </NativeView>
+      <ToastHost />
     </NativeModal>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { rpTransform } from '@/utils/screenMetrics';
 
@@ -64,5 +64,14 @@ describe('Modal', () => {
     [60, 80, false],
   ])('a sideways swipe of %i by %i closes: %s', (dx, dy, closes) => {
     expect(swipeCloses(dx, dy)).toBe(closes);
+  });
+
+  it('keeps its swipe handler through a redraw with a new onClose, so a swipe under way goes on', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { rerender } = render(<Modal visible onClose={() => {}} />);
+    const before = screen.getByTestId('modal-panel').props.onResponderMove;
+    expect(before).toEqual(expect.any(Function));
+    rerender(<Modal visible onClose={() => {}} />);
+    expect(screen.getByTestId('modal-panel').props.onResponderMove).toBe(before);
   });
 });

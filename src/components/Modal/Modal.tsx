@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { PanResponder, Platform, StyleSheet } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
@@ -15,17 +15,25 @@ export interface ModalProps {
   children?: ReactNode;
 }
 
+// One handler for the modal's life: a redraw during a swipe must not drop the gesture, so the
+// latest `onClose` is read when the swipe ends.
 function useSwipeToClose(onClose: ModalProps['onClose']) {
+  const latestClose = useRef(onClose);
+  useEffect(() => {
+    latestClose.current = onClose;
+  }, [onClose]);
   return useMemo(() => {
     if (Platform.OS !== 'android') return undefined;
+    // The ref is read when a swipe ends, never while drawing.
+    // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_, g) => swipeTakesOver(g.dx, g.dy),
       onPanResponderRelease: (_, g) => {
-        if (swipeCloses(g.dx, g.dy)) onClose?.(false);
+        if (swipeCloses(g.dx, g.dy)) latestClose.current?.(false);
       },
     }).panHandlers;
-  }, [onClose]);
+  }, []);
 }
 
 export function Modal({ visible, onClose, children }: ModalProps) {

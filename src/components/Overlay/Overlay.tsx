@@ -11,6 +11,7 @@ import { usePresence } from '@/components/BottomSheet/usePresence';
 import { IconFont } from '@/components/IconFont/IconFont';
 import { View } from '@/components/View/View';
 import { rpTransform } from '@/utils/screenMetrics';
+import { ToastHost } from '@/utils/toast/ToastHost';
 
 export interface OverlayProps {
   visible: boolean;
@@ -53,6 +54,7 @@ export function Overlay({ visible, onClose, children }: OverlayProps) {
           </View>
         </Animated.View>
       </NativeView>
+      <ToastHost />
     </NativeModal>
   );
 }

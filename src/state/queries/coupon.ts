@@ -3,10 +3,12 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { setCouponReceive } from '@/services/home';
 import type { RequestResult } from '@/services/request';
 
-export const couponKeys = {
+import { userOwnedKeys } from './cacheOwners';
+
+export const couponKeys = userOwnedKeys({
   /** Type 1 with the goods ids as text, or type 0 with the merchant id as text. */
   list: (type: number, typeId: string) => ['couponList', type, typeId] as const,
-};
+});
 
 export interface CouponReceive {
   id: string;

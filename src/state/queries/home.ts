@@ -12,10 +12,12 @@ import { OverlayFlags } from '@/state/OverlayFlags';
 import { VisitTracker } from '@/state/VisitTracker';
 import { utils } from '@/utils/utils';
 
-export const homeKeys = {
+import { publicKeys } from './cacheOwners';
+
+export const homeKeys = publicKeys({
   data: () => ['homeData'] as const,
   goods: () => ['homeGoodsList'] as const,
-};
+});
 
 /** A server prompt of the home page. */
 export interface HomePrompt {

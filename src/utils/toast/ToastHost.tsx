@@ -1,12 +1,19 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
 
+import { useIsTopLayer } from './toastLayers';
 import { updateToastState, useToastState, type AlertButton, type AlertRequest } from './toastStore';
 
-/** Draws the toast, the loading indicator and (in the browser) alert dialogs above every page. */
+/**
+ * Draws the toast, the loading indicator and (in the browser) alert dialogs above every page.
+ * Mounted at the root and inside every modal; only the topmost one draws.
+ */
 export function ToastHost() {
   const { toast, loading, alert } = useToastState();
+  const isTop = useIsTopLayer();
+  if (!isTop) return null;
   return (
     <>
       {loading && (
@@ -123,6 +130,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dialogButtonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
-  dialogButtonText: { fontSize: pxTransform(16), color: '#ff4400' },
+  dialogButtonText: { fontSize: pxTransform(16), color: theme.color.primary },
   cancelText: { color: '#666' },
 });
