@@ -183,3 +183,31 @@ describe('search', () => {
     await expect(page.evaluate(() => localStorage.getItem('search'))).resolves.toBe('[]');
   });
 });
+
+describe('store list', () => {
+  it('sorts by rating from the top, and a tap on the active 综合 fetches nothing', async () => {
+    const page = await openApp('/pages/view-not-found/index', { storage: CONSENTED });
+    const asked = watch(page, ['store/merchant/lst']);
+    await page.goto(new URL('/pages/store-list/index', page.url()).href);
+    const list = page.getByTestId('store-list');
+    await list.getByText('萃禾农资自营店').waitFor();
+    await until(() => asked.length === 1);
+    expect(asked[0]?.query).toEqual({
+      cate_id: '',
+      keyword: '',
+      order: '',
+      page: '1',
+      limit: '20',
+    });
+
+    const bar = page.getByTestId('store-sort-bar');
+    await bar.getByText('综合', { exact: true }).click();
+    await bar.getByText('评价', { exact: true }).click();
+    await until(() => asked.length === 2);
+    expect(asked[1]?.query.order).toBe('rate');
+    await list.getByText('田园农资小店').waitFor();
+    await bar.getByText('评价', { exact: true }).click();
+    await until(() => asked.length === 3);
+    expect(asked[2]?.query.order).toBe('');
+  });
+});
