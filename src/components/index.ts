@@ -52,3 +52,9 @@ export {
   OrderExpressList,
   type OrderExpressModalProps,
 } from './OrderExpressModal/OrderExpressModal';
+// The pay-now sheet of the order pages and the payment-method rows it shares with the checkout.
+export { OrderPayModal, type OrderPayModalProps } from './OrderPayModal/OrderPayModal';
+export {
+  PaymentMethodList,
+  type PaymentMethodListProps,
+} from './PaymentMethodList/PaymentMethodList';

@@ -1,0 +1,71 @@
+import { openSignedIn } from './support/browser';
+import { shop } from './support/shop';
+
+beforeEach(() => shop.reset());
+
+// The home tab beneath would put its prompts over the page.
+const PROMPTS_SEEN = {
+  storage: { overlay: { shownOverlay: ['privacy_v101', '1_1', '1_2', '1_3'] } },
+};
+const POLL_MS = 3000;
+const ORDER_TAB_1 = '/pages/order-list/index?type=1';
+
+/** How many times the shop was asked for the payment state of group order `id`. */
+async function statusFetches(id: number): Promise<number> {
+  return (await shop.log()).filter((entry) => entry.path === `order/status/${id}`).length;
+}
+
+async function waitForFetches(id: number, count: number, timeout: number): Promise<void> {
+  const end = Date.now() + timeout;
+  while ((await statusFetches(id)) < count) {
+    if (Date.now() > end) throw new Error(`fewer than ${count} payment-state fetches`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('payment-result page', () => {
+  it('asks every 3 s while unpaid; once the shop marks it paid: the gift coupons, no more asking', async () => {
+    const { page } = await openSignedIn('/pages/order-status/index?id=1', PROMPTS_SEEN);
+    await page.getByText('订单未支付', { exact: true }).waitFor();
+    const shownAt = Date.now();
+    await page.getByText('G20260501', { exact: true }).waitFor();
+    await page.getByText('2026-05-08 10:20:30', { exact: true }).waitFor();
+    await expect(page.getByText('送你萃禾好券').count()).resolves.toBe(0);
+
+    await expect(statusFetches(1)).resolves.toBe(1);
+    await waitForFetches(1, 2, POLL_MS + 1500);
+    expect(Date.now() - shownAt).toBeGreaterThan(POLL_MS - 1000);
+    await shop.markPaid(1);
+    await page.getByText('订单已支付', { exact: true }).waitFor({ timeout: POLL_MS + 1500 });
+    await page.getByText('送你萃禾好券', { exact: true }).waitFor();
+    const asked = await statusFetches(1);
+
+    await page.waitForTimeout(POLL_MS + 300);
+    await expect(statusFetches(1)).resolves.toBe(asked);
+  });
+
+  it('an order paid at the first answer: one request only, and "查看订单" opens tab 1', async () => {
+    const { page } = await openSignedIn('/pages/order-status/index?id=2', PROMPTS_SEEN);
+    await page.getByText('订单已支付', { exact: true }).waitFor();
+    await page.getByText('微信支付', { exact: true }).waitFor();
+    await page.waitForTimeout(POLL_MS + 300);
+    await expect(statusFetches(2)).resolves.toBe(1);
+
+    await page.getByText('查看订单', { exact: true }).click();
+    await page.waitForFunction(
+      (want) => `${location.pathname}${location.search}` === want,
+      ORDER_TAB_1,
+    );
+  });
+
+  it('a failed fetch reads "订单错误" and the poll recovers', async () => {
+    await shop.next({
+      path: 'order/status/1',
+      envelope: { status: 400, message: '服务繁忙', data: null },
+    });
+    const { page } = await openSignedIn('/pages/order-status/index?id=1', PROMPTS_SEEN);
+    await page.getByText('订单错误', { exact: true }).waitFor();
+    await expect(page.getByText('查看订单').count()).resolves.toBe(0);
+    await page.getByText('订单未支付', { exact: true }).waitFor({ timeout: POLL_MS + 1500 });
+  });
+});
