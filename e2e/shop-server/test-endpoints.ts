@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { fillAccount } from './account-controls';
 import { SESSION_SECONDS, startSession } from './auth';
 import type { SessionGrant } from './auth';
 import { isRecord } from './guards';

@@ -134,7 +134,7 @@ export function goodsCard(state: ShopState, item: Goods) {
   );
   return {
     ...item,
-    product_type: 0,
+    product_type: item.product_type ?? 0,
     cate_name: state.data.categories
       .flatMap((top) => top.children ?? [])
       .flatMap((mid) => mid.children ?? [])
@@ -148,5 +148,5 @@ export function goodsCard(state: ShopState, item: Goods) {
 
 /** What a favourite or history row carries of its goods item. */
 export function goodsSpu(state: ShopState, item: Goods) {
-  return { ...goodsCard(state, item), is_del: 0, is_show: 1 };
+  return { ...goodsCard(state, item), is_del: item.is_del ?? 0, is_show: 1 };
 }
