@@ -31,6 +31,7 @@ export function Checkbox<T = string>({
       style={[styles.row, style]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onClick={() => onChange?.({ value, nextChecked: !checked })}
     >
       <View style={[styles.box, checked && styles.checked]}>

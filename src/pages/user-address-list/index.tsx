@@ -1,6 +1,15 @@
-import { PagePlaceholder } from '@/app/PagePlaceholder';
-import { titles } from '@/config';
+import { View } from '@/components';
 
+import { AddressFooter } from './AddressFooter';
+import { AddressList } from './AddressList';
+import { styles } from './styles';
+
+/** The user's shipping addresses; creating and changing them happens on the address form. */
 export function UserAddressListPage() {
-  return <PagePlaceholder title={titles.USER_ADDRESS_LIST} />;
+  return (
+    <View style={styles.page}>
+      <AddressList />
+      <AddressFooter />
+    </View>
+  );
 }

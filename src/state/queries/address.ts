@@ -27,6 +27,9 @@ export const addressKeys = {
   cities: () => ['cityList'] as const,
 };
 
+/** The checkout's order confirmation for its cart ids, which a save from that checkout refreshes. */
+export const orderConfirmKey = (cartIds: string) => ['orderConfirm', cartIds] as const;
+
 export type AddressPages = InfiniteData<Address[], number>;
 
 /** Rows a page of the address book. */
