@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconFont, type IconName } from '@/components';
 import { titles } from '@/config';
+import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
 
 import { tabRoutes, type TabParamList, type TabRouteName } from './routes';
@@ -39,7 +40,6 @@ const tabSpecs: Readonly<Record<TabRouteName, TabSpec>> = {
   'main-user': { title: titles.TAB_USER, activeIcon: 'myfill', icon: 'my', statusBar: 'light' },
 };
 
-const THEME_COLOR = '#ff4400';
 const TAB_HEIGHT = 48;
 const BORDER_WIDTH = 1;
 const ICON_SIZE = 22;
@@ -69,7 +69,7 @@ export function RootTabs() {
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
-      tabBarActiveTintColor: THEME_COLOR,
+      tabBarActiveTintColor: theme.color.primary,
       tabBarStyle: {
         height: TAB_HEIGHT + BORDER_WIDTH + bottom,
         borderTopWidth: BORDER_WIDTH,

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { LinearGradient as GradientFill } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { theme } from '@/theme';
 import { rpTransform } from '@/utils/screenMetrics';
 
 import { BackgroundOval } from './BackgroundOval';
@@ -13,7 +14,7 @@ describe('BackgroundOval', () => {
     const style = StyleSheet.flatten(oval.props.style);
     expect(style.height + style.marginTop).toBeCloseTo(rpTransform(200));
     expect(style.height + style.marginTop + style.marginBottom).toBeCloseTo(0);
-    expect(oval.props.colors).toEqual(['#ff4400', '#f75133']);
+    expect(oval.props.colors).toEqual([theme.color.primary, theme.color.primaryEnd]);
     expect(oval.props.locations).toEqual([0.88, 0.98]);
   });
 });

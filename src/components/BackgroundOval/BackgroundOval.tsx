@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { LinearGradient } from '@/components/LinearGradient/LinearGradient';
+import { theme } from '@/theme';
 import { rpTransform } from '@/utils/screenMetrics';
 
-const COLORS = ['#ff4400', '#f75133'];
+const COLORS = [theme.color.primary, theme.color.primaryEnd];
 const LOCATIONS = [0.88, 0.98];
 
 /**
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     height: rpTransform(700),
     marginTop: rpTransform(-500),
     marginBottom: rpTransform(-200),
-    backgroundColor: '#ff4400',
+    backgroundColor: theme.color.primary,
     borderRadius: rpTransform(180),
     transform: [{ scaleX: 3 }],
   },

@@ -6,6 +6,7 @@ import { View } from '@/components/View/View';
 import { useNavigation } from '@/hooks/useNavigation';
 import { AuthSession } from '@/state/AuthSession';
 import { useCartCountsQuery } from '@/state/queries/cart';
+import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
 
 export interface CartButtonProps {
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     minWidth: pxTransform(18),
     paddingHorizontal: pxTransform(4),
     borderRadius: pxTransform(6),
-    backgroundColor: '#ff4400',
+    backgroundColor: theme.color.primary,
     alignItems: 'center',
   },
   count: { color: '#ffffff', fontSize: pxTransform(12), textAlign: 'center' },

@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconFont } from '@/components/IconFont/IconFont';
 import { View } from '@/components/View/View';
+import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
 
 export interface CheckboxChange<T> {
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: '#ff4400', borderColor: '#ff4400' },
+  checked: { backgroundColor: theme.color.primary, borderColor: theme.color.primary },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text/Text';
 import { View } from '@/components/View/View';
+import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
 
 export interface CounterProps {
@@ -59,10 +60,10 @@ const styles = StyleSheet.create({
     width: pxTransform(18),
     height: pxTransform(16),
     borderRadius: pxTransform(4),
-    backgroundColor: '#ff4400',
+    backgroundColor: theme.color.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   digits: { color: '#ffffff', fontSize: pxTransform(12) },
-  colon: { color: '#ff4400', fontSize: pxTransform(12), marginHorizontal: pxTransform(1) },
+  colon: { color: theme.color.primary, fontSize: pxTransform(12), marginHorizontal: pxTransform(1) },
 });

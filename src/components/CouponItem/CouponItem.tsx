@@ -10,6 +10,7 @@ import { useNavigation } from '@/hooks/useNavigation';
 import type { ConfirmCoupon, Coupon, UserCoupon } from '@/services';
 import { AuthSession } from '@/state/AuthSession';
 import { useCouponReceiveMutation } from '@/state/queries/coupon';
+import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
 
 import {
@@ -29,7 +30,6 @@ export interface CouponItemProps {
   checked?: boolean;
 }
 
-const THEME = '#ff4400';
 const DISABLED = '#aaaaaa';
 const SIGN_IN = '/pages/user-sign-in/index';
 
@@ -42,7 +42,7 @@ function CouponCard({
   const navigation = useNavigation();
   const receive = useCouponReceiveMutation();
   const state = couponState(item, received);
-  const color = state.enabled ? THEME : DISABLED;
+  const color = state.enabled ? theme.color.primary : DISABLED;
 
   const act = () => {
     if (receive.isPending) return;

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { theme } from '@/theme';
+
 import { Divider, type DividerProps } from './Divider';
 
 jest.mock('@/platform/windowArea', () => ({ readWindowArea: () => ({ width: 375, height: 800 }) }));
@@ -16,7 +18,7 @@ describe('Divider', () => {
   });
 
   it('merges textStyle over the text', () => {
-    render(<Divider hasText textStyle={{ color: '#ff4400' }} />);
-    expect(screen.getByText('没有更多内容了')).toHaveStyle({ color: '#ff4400', fontSize: 14 });
+    render(<Divider hasText textStyle={{ color: theme.color.primary }} />);
+    expect(screen.getByText('没有更多内容了')).toHaveStyle({ color: theme.color.primary, fontSize: 14 });
   });
 });

@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { G } from 'react-native-svg';
 
+import { theme } from '@/theme';
+
 import { IconFont, iconNames } from './IconFont';
 
 jest.mock('@/platform/windowArea', () => ({ readWindowArea: () => ({ width: 414, height: 800 }) }));
@@ -75,7 +77,7 @@ describe('IconFont names', () => {
   );
 
   it.each([
-    ['the given colour', 'cart', '#ff4400', '#ff4400'],
+    ['the given colour', 'cart', theme.color.primary, theme.color.primary],
     ['its own colour when none is given', 'wechat-fill', undefined, '#09bb07'],
   ])('paints in %s', (_case, name, color, expected) => {
     render(<IconFont name={name} color={color} />);

@@ -1,5 +1,7 @@
 // Paths adapted from Tabler Icons (MIT), see NOTICE.md beside this file.
 
+import { theme } from '@/theme';
+
 /**
  * One icon on a 24-unit grid: `line` paths are stroked, `solid` paths filled;
  * `cut` paths are knocked out of the solid ones, `cutWidth` wide.
@@ -18,7 +20,7 @@ export const glyphs = {
     solid: [
       'M6 3a7 7 0 0 1 6.95 6.155a6.97 6.97 0 0 1 5.05 -2.155h3a1 1 0 0 1 1 1v1a7 7 0 0 1 -7 7h-2v4a1 1 0 0 1 -2 0v-7h-2a7 7 0 0 1 -7 -7v-2a1 1 0 0 1 1 -1z',
     ],
-    color: '#ff4400',
+    color: theme.color.primary,
   },
   edit: {
     line: ['M4 20h4l10.5 -10.5a2.828 2.828 0 1 0 -4 -4l-10.5 10.5v4', 'M13.5 6.5l4 4'],

@@ -2,14 +2,16 @@ import { render, screen } from '@testing-library/react-native';
 import { LinearGradient as GradientFill } from 'expo-linear-gradient';
 import { Text } from 'react-native';
 
+import { theme } from '@/theme';
+
 import { LinearGradient } from './LinearGradient';
 
 describe('LinearGradient', () => {
   it.each([
     ['no colours', undefined, ['#ffffff', '#ffffff']],
     ['an empty list', [], ['#ffffff', '#ffffff']],
-    ['one colour', ['#ff4400'], ['#ff4400', '#ff4400']],
-    ['two colours', ['#ff4400', '#f75133'], ['#ff4400', '#f75133']],
+    ['one colour', [theme.color.primary], [theme.color.primary, theme.color.primary]],
+    ['two colours', [theme.color.primary, theme.color.primaryEnd], [theme.color.primary, theme.color.primaryEnd]],
   ])('fills with %s', (_, colors, drawn) => {
     render(
       <LinearGradient colors={colors}>

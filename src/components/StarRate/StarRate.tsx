@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { IconFont } from '@/components/IconFont/IconFont';
 import { View } from '@/components/View/View';
+import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
 
 export interface StarRateProps {
@@ -15,7 +16,7 @@ export interface StarRateProps {
 
 const STARS = [1, 2, 3, 4, 5];
 
-export function StarRate({ rate = 0, size = 28, color = '#ff4400', onChange }: StarRateProps) {
+export function StarRate({ rate = 0, size = 28, color = theme.color.primary, onChange }: StarRateProps) {
   const box = { width: pxTransform(size), height: pxTransform(size) };
   return (
     <View style={styles.row}>

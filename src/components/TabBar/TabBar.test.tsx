@@ -3,6 +3,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { TabBar, type TabItem } from './TabBar';
 import { TabBarScrollable } from './TabBarScrollable';
 
+import { theme } from '@/theme';
+
 const couponTabs: TabItem[] = [
   { key: 1, title: '商品券' },
   { key: 0, title: '店铺券' },
@@ -48,7 +50,7 @@ describe('TabBar look', () => {
   it('marks the active tab in the theme colour', () => {
     render(<TabBar tabs={couponTabs} activeTab={0} />);
     expect(screen.getByRole('tab', { selected: true, name: '店铺券' })).toBeTruthy();
-    expect(screen.getByText('店铺券')).toHaveStyle({ color: '#ff4400' });
+    expect(screen.getByText('店铺券')).toHaveStyle({ color: theme.color.primary });
     expect(screen.getByText('商品券')).toHaveStyle({ color: '#555555' });
   });
 
@@ -65,7 +67,7 @@ describe('TabBar look', () => {
 
   it('merges titleStyle over every title', () => {
     render(<TabBar tabs={couponTabs} activeTab={1} titleStyle={{ fontSize: 20 }} />);
-    expect(screen.getByText('商品券')).toHaveStyle({ fontSize: 20, color: '#ff4400' });
+    expect(screen.getByText('商品券')).toHaveStyle({ fontSize: 20, color: theme.color.primary });
     expect(screen.getByText('店铺券')).toHaveStyle({ fontSize: 20 });
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { Text } from '@/components/Text/Text';
 import { View } from '@/components/View/View';
+import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
 
 export type TabKey = number | string;
@@ -22,7 +23,6 @@ export interface TabBarProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
-const THEME = '#ff4400';
 
 export function TabBar({ tabs = [], activeTab, onClick, style, titleStyle }: TabBarProps) {
   return (
@@ -82,20 +82,20 @@ const styles = StyleSheet.create({
   tab: { justifyContent: 'center', paddingHorizontal: pxTransform(12) },
   content: { alignItems: 'center' },
   title: { fontSize: pxTransform(15), color: '#555555' },
-  activeTitle: { color: THEME },
+  activeTitle: { color: theme.color.primary },
   pill: {
     borderRadius: pxTransform(8),
     paddingVertical: pxTransform(2),
     paddingHorizontal: pxTransform(4),
   },
-  activePill: { backgroundColor: THEME },
+  activePill: { backgroundColor: theme.color.primary },
   pillText: { fontSize: pxTransform(12), color: '#999999' },
   activePillText: { color: '#ffffff' },
   // Shifted, not spaced: the line sits 6 units lower without moving the title.
   underline: {
     height: pxTransform(3),
     borderRadius: pxTransform(8),
-    backgroundColor: THEME,
+    backgroundColor: theme.color.primary,
     top: pxTransform(6),
   },
   hiddenUnderline: { width: 0 },

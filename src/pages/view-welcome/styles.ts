@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
 
-const THEME = '#ff4400';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between', backgroundColor: '#ffffff' },
@@ -26,17 +26,17 @@ export const styles = StyleSheet.create({
     color: '#999999',
     textAlign: 'center',
   },
-  termsTitle: { fontWeight: 'bold', color: THEME },
+  termsTitle: { fontWeight: 'bold', color: theme.color.primary },
   button: {
     width: '90%',
     height: pxTransform(50),
     marginTop: pxTransform(15),
     borderRadius: pxTransform(25),
     borderWidth: 1,
-    borderColor: THEME,
+    borderColor: theme.color.primary,
   },
-  agree: { backgroundColor: THEME },
+  agree: { backgroundColor: theme.color.primary },
   agreeText: { fontSize: pxTransform(16), fontWeight: 'bold', color: '#ffffff' },
   refuse: { backgroundColor: '#ffffff' },
-  refuseText: { fontSize: pxTransform(16), color: THEME },
+  refuseText: { fontSize: pxTransform(16), color: theme.color.primary },
 });

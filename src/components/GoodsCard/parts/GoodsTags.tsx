@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text/Text';
 import { View } from '@/components/View/View';
+import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
 
 import { goodsTags } from '../cardRules';
 import type { GoodsFields } from '../fields';
 
-const THEME = '#ff4400';
 
 export function GoodsTags({ item }: { item: GoodsFields }) {
   const tags = goodsTags(item);
@@ -34,9 +34,9 @@ const styles = StyleSheet.create({
     marginRight: pxTransform(4),
     justifyContent: 'center',
   },
-  filled: { backgroundColor: THEME },
-  outlined: { borderWidth: pxTransform(1), borderColor: THEME, opacity: 0.75 },
+  filled: { backgroundColor: theme.color.primary },
+  outlined: { borderWidth: pxTransform(1), borderColor: theme.color.primary, opacity: 0.75 },
   text: { fontSize: pxTransform(12), fontWeight: '500' },
   filledText: { color: '#ffffff' },
-  outlinedText: { color: THEME },
+  outlinedText: { color: theme.color.primary },
 });

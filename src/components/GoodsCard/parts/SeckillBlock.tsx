@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text/Text';
 import { View } from '@/components/View/View';
+import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
 
 import { barPercent, seckillButtonText } from '../cardRules';
 import { textOf, type GoodsFields } from '../fields';
 
-const THEME = '#ff4400';
 
 /** Stock left, the share sold and the sale's state; the button has no action of its own. */
 export function SeckillBlock({ item }: { item: GoodsFields }) {
@@ -38,18 +38,18 @@ const styles = StyleSheet.create({
     height: pxTransform(16),
     borderRadius: pxTransform(10),
     borderWidth: pxTransform(1),
-    borderColor: THEME,
+    borderColor: theme.color.primary,
     backgroundColor: '#ffefef',
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: THEME },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: theme.color.primary },
   barText: { color: '#333333', fontSize: pxTransform(10), textAlign: 'center' },
   button: {
     height: pxTransform(28),
     paddingHorizontal: pxTransform(12),
     borderRadius: pxTransform(14),
-    backgroundColor: THEME,
+    backgroundColor: theme.color.primary,
     justifyContent: 'center',
   },
   buttonText: { color: '#ffffff', fontSize: pxTransform(13) },
