@@ -40,10 +40,11 @@ function demoAddress(uid: number, address_id: number, index: number): ShippingAd
   };
 }
 
+// Outside every category, so that the rows show the goods names.
 function oddGoods(base: Goods): Goods[] {
   return [
-    { ...base, product_id: 901, store_name: '已下架的旧款复合肥', is_del: 1 },
-    { ...base, product_id: 902, store_name: '秒杀 尿素 40kg', product_type: 1 },
+    { ...base, product_id: 901, cate_id: 0, store_name: '已下架的旧款复合肥', is_del: 1 },
+    { ...base, product_id: 902, cate_id: 0, store_name: '秒杀 尿素 40kg', product_type: 1 },
   ];
 }
 

@@ -58,3 +58,5 @@ export {
   PaymentMethodList,
   type PaymentMethodListProps,
 } from './PaymentMethodList/PaymentMethodList';
+export { RecordList, GoodsRecordRow, StoreRecordRow } from './RecordList';
+export type { RecordListConfig, RecordRowProps } from './RecordList';
