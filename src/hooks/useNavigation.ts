@@ -137,6 +137,15 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// A caller's callback that throws must not turn the operation into a throw of its own.
+function report(callback: ((result: NavigateResult) => void) | undefined, result: NavigateResult) {
+  try {
+    callback?.(result);
+  } catch (error) {
+    console.debug('navigation: a callback failed', error);
+  }
+}
+
 function run(
   name: NavigationOperation,
   options: NavigateOptions,
@@ -149,15 +158,15 @@ function run(
     result = { errMsg: `${name}:ok` };
   } catch (error) {
     const failure: NavigateResult = { errMsg: errorText(error) };
-    options.fail?.(failure);
-    options.complete?.(failure);
+    report(options.fail, failure);
+    report(options.complete, failure);
     const pending = Promise.reject(new Error(failure.errMsg));
     // Callers may ignore the result; that must not surface as an unhandled rejection.
     pending.catch(() => {});
     return pending;
   }
-  options.success?.(result);
-  options.complete?.(result);
+  report(options.success, result);
+  report(options.complete, result);
   return Promise.resolve(result);
 }
 

@@ -1,5 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { View } from '@/components/View/View';
+
 import { Checkbox } from './Checkbox';
 
 describe('Checkbox', () => {
@@ -15,6 +17,9 @@ describe('Checkbox', () => {
       expect(onChange).toHaveBeenCalledTimes(1);
       expect(onChange).toHaveBeenCalledWith({ value: '42', nextChecked });
       expect(screen.getByRole('checkbox', { checked })).toBeTruthy();
+      // The browser build reads the state from aria-checked only.
+      const box = screen.UNSAFE_getAllByType(View).find((v) => v.props.accessibilityRole);
+      expect(box?.props['aria-checked']).toBe(checked);
     },
   );
 

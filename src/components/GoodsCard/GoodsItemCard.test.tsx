@@ -44,10 +44,17 @@ describe('GoodsItemCard', () => {
     });
   });
 
+  it('draws no price for goods without one', () => {
+    render(<GoodsItemCard item={{ ...goods, price: undefined }} />);
+    expect(screen.getByText('氮肥')).toBeTruthy();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+  });
+
   it('draws a placeholder as an empty frame at its height that ignores taps', () => {
     const placeholder = { id: '0', height: 256 } as GoodsBrick;
     render(<GoodsItemCard item={placeholder} />);
     expect(screen.UNSAFE_queryAllByType(ExpoImage)).toHaveLength(0);
+    expect(screen.queryByText(/0\.00/)).toBeNull();
     const frame = screen.root;
     // 256 design units on the 750 wide test window.
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ height: 512 });

@@ -42,13 +42,11 @@ function AdCard({ brick }: { brick: AdBrick }) {
 function GoodsCardFrame({ brick }: { brick: GoodsBrick }) {
   const navigation = useNavigation();
   const keywords = useMemo(() => keywordPair(brick), [brick]);
-  // Loading placeholders carry an id of 0 or below.
-  const opensGoods = Number(brick.id) > 0;
+  const frame = [styles.frame, { height: pxTransform(brick.height) }];
+  // Loading placeholders carry an id of 0 or below: their empty frame only.
+  if (!(Number(brick.id) > 0)) return <View style={frame} />;
   return (
-    <View
-      style={[styles.frame, { height: pxTransform(brick.height) }]}
-      onClick={opensGoods && (() => navigation.navigateTo({ url: goodsPageUrl(brick) }))}
-    >
+    <View style={frame} onClick={() => navigation.navigateTo({ url: goodsPageUrl(brick) })}>
       {isSet(brick.image) && (
         <Image src={goodsPicture(brick.image)} mode={Mode.AspectFill} style={styles.picture} />
       )}

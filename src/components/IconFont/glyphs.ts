@@ -390,17 +390,9 @@ export const glyphs = {
   add: {
     line: ['M12 5l0 14', 'M5 12l14 0'],
   },
+  // The steppers' minus, beside "add".
   move: {
-    line: [
-      'M18 9l3 3l-3 3',
-      'M15 12h6',
-      'M6 9l-3 3l3 3',
-      'M3 12h6',
-      'M9 18l3 3l3 -3',
-      'M12 15v6',
-      'M15 6l-3 -3l-3 3',
-      'M12 3v6',
-    ],
+    line: ['M5 12l14 0'],
   },
   my: {
     line: ['M8 7a4 4 0 1 0 8 0a4 4 0 0 0 -8 0', 'M6 21v-2a4 4 0 0 1 4 -4h4a4 4 0 0 1 4 4v2'],

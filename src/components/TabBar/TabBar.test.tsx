@@ -3,6 +3,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { TabBar, type TabItem } from './TabBar';
 import { TabBarScrollable } from './TabBarScrollable';
 
+import { View } from '@/components/View/View';
 import { theme } from '@/theme';
 
 const couponTabs: TabItem[] = [
@@ -50,6 +51,9 @@ describe('TabBar look', () => {
   it('marks the active tab in the theme colour', () => {
     render(<TabBar tabs={couponTabs} activeTab={0} />);
     expect(screen.getByRole('tab', { selected: true, name: '店铺券' })).toBeTruthy();
+    // The browser build reads the state from aria-selected only.
+    const tabs = screen.UNSAFE_getAllByType(View).filter((v) => v.props.accessibilityRole === 'tab');
+    expect(tabs.map((tab) => tab.props['aria-selected']).sort()).toEqual([false, true]);
     expect(screen.getByText('店铺券')).toHaveStyle({ color: theme.color.primary });
     expect(screen.getByText('商品券')).toHaveStyle({ color: '#555555' });
   });

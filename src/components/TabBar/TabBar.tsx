@@ -54,6 +54,7 @@ function Tab({ tab, active, onPick, titleStyle }: TabProps) {
       style={styles.tab}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onClick={onPick}
     >
       <View style={styles.content}>

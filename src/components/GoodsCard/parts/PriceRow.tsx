@@ -17,9 +17,10 @@ interface PriceRowProps {
 /** The price, then the struck list price or the paid count. */
 export function PriceRow({ item, hideCount = false }: PriceRowProps) {
   const extra = priceExtra(item, { hideCount });
+  const price = textOf(item.price);
   return (
     <View style={styles.row}>
-      <PriceText value={textOf(item.price)} bold />
+      {price !== '' && <PriceText value={price} bold />}
       {extra?.kind === 'listPrice' && (
         <View style={styles.after}>
           <PriceText value={textOf(item.ot_price)} size={14} color="#bbb" line />
