@@ -16,6 +16,8 @@ import { bodyOf, nextId, nowText, storeOf, textOf } from './shop-views';
 /** The coupon given with every paid order. */
 const GIFT_COUPON_ID = 2;
 const CANCEL_MINUTES = 15;
+/** The one store that issues invoices at checkout. */
+const RECEIPT_STORE = 1;
 
 interface OfferedCoupon {
   held: HeldCoupon;
@@ -27,6 +29,7 @@ interface OfferedCoupon {
 interface Block {
   merId: number;
   lines: CartEntry[];
+  /** In cents, as every checkout amount here. */
   total: number;
   offered: OfferedCoupon[];
   chosen: OfferedCoupon[];
@@ -37,9 +40,18 @@ interface Checkout {
   addressId: number | null;
 }
 
+/** Yuan to whole cents: the amounts are added up in cents, never in fractions of a yuan. */
+function cents(yuan: number | string): number {
+  return Math.round(Number(yuan) * 100);
+}
+
+function yuan(amount: number): string {
+  return money(amount / 100);
+}
+
 function lineTotal(state: ShopState, entry: CartEntry): number {
   const bought = boughtOf(state, entry.product_id, entry.product_attr_unique);
-  return (bought?.variant.price ?? 0) * entry.cart_num;
+  return cents(bought?.variant.price ?? 0) * entry.cart_num;
 }
 
 function couponFits(coupon: ShopCoupon, merId: number, lines: CartEntry[]): boolean {
@@ -67,7 +79,7 @@ function offeredCoupons(
       (entry): entry is { held: HeldCoupon; coupon: ShopCoupon } =>
         !!entry.coupon && couponFits(entry.coupon, merId, lines),
     )
-    .map(({ held, coupon }) => ({ held, coupon, disabled: total < Number(coupon.use_min_price) }));
+    .map(({ held, coupon }) => ({ held, coupon, disabled: total < cents(coupon.use_min_price) }));
 }
 
 function wantedIds(choice: unknown): number[] {
@@ -118,7 +130,7 @@ function checkoutOf(
 function couponSaving(block: Block): number {
   return Math.min(
     block.total,
-    block.chosen.reduce((sum, entry) => sum + Number(entry.coupon.coupon_price), 0),
+    block.chosen.reduce((sum, entry) => sum + cents(entry.coupon.coupon_price), 0),
   );
 }
 
@@ -130,17 +142,21 @@ function addressOf(state: ShopState, user: DemoUser, addressId: number | null) {
 }
 
 function checkoutView(state: ShopState, user: DemoUser, checkout: Checkout) {
-  const address = addressOf(state, user, checkout.addressId);
+  // Asked without an address, the server proposes the user's default one only.
+  const address =
+    checkout.addressId === null
+      ? state.data.addresses.find((entry) => entry.uid === user.uid && entry.is_default === 1)
+      : addressOf(state, user, checkout.addressId);
   const total = checkout.blocks.reduce((sum, block) => sum + block.total, 0);
   const saving = checkout.blocks.reduce((sum, block) => sum + couponSaving(block), 0);
   return {
     order_type: 0,
     addressInfo: address ? { ...address, id: address.address_id } : {},
     status: address ? 'finish' : 'noAddress',
-    total_price: money(total),
-    order_price: money(total - saving),
-    postage_price: money(0),
-    order_coupon_price: money(saving),
+    total_price: yuan(total),
+    order_price: yuan(total - saving),
+    postage_price: yuan(0),
+    order_coupon_price: yuan(saving),
     order: checkout.blocks.map((block) => {
       const store = storeOf(state, block.merId);
       return {
@@ -159,12 +175,12 @@ function checkoutView(state: ShopState, user: DemoUser, checkout: Checkout) {
         order: {
           mer_id: block.merId,
           total_num: block.lines.reduce((sum, entry) => sum + entry.cart_num, 0),
-          total_price: money(block.total),
-          coupon_price: money(couponSaving(block)),
-          postage_price: money(0),
-          pay_price: money(block.total - couponSaving(block)),
+          total_price: yuan(block.total),
+          coupon_price: yuan(couponSaving(block)),
+          postage_price: yuan(0),
+          pay_price: yuan(block.total - couponSaving(block)),
           useCouponIds: block.chosen.map((entry) => entry.held.coupon_user_id),
-          openReceipt: 1,
+          openReceipt: block.merId === RECEIPT_STORE ? 1 : 0,
         },
       };
     }),
@@ -283,7 +299,7 @@ function placeOrder(
       status: 0,
       pay_type: 0,
       pay_postage: 0,
-      coupon_price: couponSaving(block),
+      coupon_price: couponSaving(block) / 100,
       delivery_type: 1,
       delivery_name: '',
       delivery_id: '',
