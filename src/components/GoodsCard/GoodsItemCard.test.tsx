@@ -45,7 +45,7 @@ describe('GoodsItemCard', () => {
   });
 
   it('draws no price for goods without one', () => {
-    render(<GoodsItemCard item={{ ...goods, price: undefined }} />);
+    render(<GoodsItemCard item={{ ...goods, price: undefined } as unknown as GoodsBrick} />);
     expect(screen.getByText('氮肥')).toBeTruthy();
     expect(screen.queryByText(/0\.00/)).toBeNull();
   });
