@@ -12,7 +12,7 @@ const railEntry = (page: Page, index: number) => page.getByTestId(`cate-rail-${i
 /** The index of every rail entry marked selected. */
 function marked(page: Page): Promise<number[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="cate-rail-"]')]
+    Array.from(document.querySelectorAll('[data-testid^="cate-rail-"]'))
       .map((entry, index) => (entry.getAttribute('aria-selected') === 'true' ? index : -1))
       .filter((index) => index >= 0),
   );

@@ -2,9 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getCategoryList, type CategoryList } from '@/services';
 
-export const categoryKeys = {
+import { publicKeys } from './cacheOwners';
+
+export const categoryKeys = publicKeys({
   tree: () => ['goodsCateList'] as const,
-};
+});
 
 /** The category tree; a failure (its toast already shown) leaves the page drawn empty. */
 export function useCateListQuery() {

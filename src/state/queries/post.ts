@@ -2,10 +2,12 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { getArticleDetails, getArticleList, type Article, type KeptFields } from '@/services';
 
-export const postKeys = {
+import { publicKeys } from './cacheOwners';
+
+export const postKeys = publicKeys({
   list: () => ['postList'] as const,
   detail: (id: string) => ['postDetail', id] as const,
-};
+});
 
 export const POST_PAGE_SIZE = 20;
 

@@ -2,13 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getMenuList, getUserInfo, type UserInfo } from '@/services';
 
+import { publicKeys } from './cacheOwners';
 import { userKeys } from './userCaches';
 
 export { userKeys };
 
-export const userMenuKeys = {
+// The same menu for everyone: it stays through a sign-out.
+export const userMenuKeys = publicKeys({
   list: () => ['userMenuList'] as const,
-};
+});
 
 /** The user record in a "userInfo" entry: its `data`, or none for the bare `{}` of a sign-out. */
 export function userOf(cached: unknown): Partial<UserInfo> {
