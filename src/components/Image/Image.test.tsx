@@ -121,6 +121,8 @@ describe('Image', () => {
     ['http://localhost.evil.test/a.jpg', false],
     ['file:///data/a.jpg', true],
     ['content://media/1', true],
+    ['blob:http://127.0.0.1:4011/5f0c', true],
+    ['blob:', false],
     ['data:image/png;base64,AAAA', true],
     ['data:text/html,<b>', false],
   ])('loads %s: %s', (uri, loads) => {

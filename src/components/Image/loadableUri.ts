@@ -1,6 +1,7 @@
 const HTTPS = /^https:\/\/./i;
 const LOOPBACK_HTTP = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?(\/|$)/i;
-const LOCAL = /^(file|content):\/\/./i;
+// The browser's album hands out blob: addresses for the chosen files.
+const LOCAL = /^((file|content):\/\/|blob:)./i;
 const LOCAL_PICTURE = /^data:image\//i;
 
 /** https, or http on loopback for development. */

@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+
+import { CONSENTED, openApp, openSignedIn } from './support/browser';
+import { shop } from './support/shop';
+
+beforeEach(() => shop.reset());
+
+const toastOf = (page: Page) => page.locator('[aria-live="polite"]');
+const alertOf = (page: Page) => page.getByRole('alert');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const storedAuth = (page: Page) => page.evaluate(() => localStorage.getItem('auth'));
+
+async function noHomePrompt() {
+  await shop.next({ path: 'common/home', envelope: { status: 200, message: 'success', data: {} } });
+}
+
+const posted = async (path: string) =>
+  (await shop.log()).filter((entry) => entry.method === 'POST' && entry.path === path);
+
+describe('account deletion', () => {
+  it('asks for the password, shows the refusal, and signs out once deleted', async () => {
+    await noHomePrompt();
+    const { page } = await openSignedIn('/pages/user-tel-form/index');
+    await button(page, '删除账户').click();
+    const sheet = page.getByTestId('modal-panel');
+    await sheet.getByText('删除账户', { exact: true }).waitFor();
+
+    await button(page, '确认删除').click();
+    await alertOf(page).getByText('没填密码噢', { exact: true }).waitFor();
+    await alertOf(page).getByRole('button', { name: '确定' }).click();
+
+    const password = sheet.getByPlaceholder('密码', { exact: true });
+    await password.fill('wrong-password');
+    await button(page, '确认删除').click();
+    await alertOf(page).getByText('确认删除账户？', { exact: true }).waitFor();
+    await alertOf(page).getByRole('button', { name: '我再想想' }).click();
+    await expect(password.inputValue()).resolves.toBe('wrong-password');
+    await expect(posted('auth/unregister')).resolves.toEqual([]);
+
+    await button(page, '确认删除').click();
+    await alertOf(page).getByRole('button', { name: '删除' }).click();
+    await toastOf(page).getByText('密码错误', { exact: true }).waitFor();
+    await alertOf(page).getByText('密码错误', { exact: true }).waitFor();
+    await alertOf(page).getByRole('button', { name: '确定' }).click();
+    await expect(storedAuth(page)).resolves.not.toBeNull();
+
+    await password.fill('123456');
+    await button(page, '确认删除').click();
+    await alertOf(page).getByRole('button', { name: '删除' }).click();
+    await toastOf(page).getByText('删除成功', { exact: true }).waitFor();
+    await page.waitForURL('**/pages/main-home/index');
+    await expect(storedAuth(page)).resolves.toBeNull();
+    await expect(posted('auth/unregister').then((e) => e.map((x) => x.body))).resolves.toEqual([
+      { password: 'wrong-password' },
+      { password: '123456' },
+    ]);
+  });
+});
+
+describe('password form', () => {
+  it('opened from the sign-in page lets the phone be typed and asks for it first', async () => {
+    await noHomePrompt();
+    const page = await openApp('/pages/user-sign-in/index', { storage: CONSENTED });
+    await page.getByText('忘记密码', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/pages/user-pwd-form/index' && !url.search);
+    const phone = page.getByPlaceholder('手机', { exact: true });
+    await expect(phone.isEditable()).resolves.toBe(true);
+    await button(page, '确认修改').click();
+    await toastOf(page).getByText('没填账户噢', { exact: true }).waitFor();
+    await expect(posted('user/change_pwd')).resolves.toEqual([]);
+  });
+});
+
+describe('feedback page', () => {
+  it('offers the shown named types, checks the form and sends it once', async () => {
+    await noHomePrompt();
+    const { page } = await openSignedIn('/pages/user-feedback/index');
+    await button(page, '提交').click();
+    await toastOf(page).getByText('请填写反馈类型', { exact: true }).waitFor();
+
+    await page.getByText('选择反馈类型', { exact: true }).click();
+    const panel = page.getByTestId('picker-panel');
+    await panel.getByText('售后服务', { exact: true }).waitFor();
+    const labels = await panel.locator('[dir="auto"]').allTextContents();
+    expect(labels.filter((label) => label !== '取消' && label !== '确定')).toEqual([
+      '商品问题',
+      '物流配送',
+      '售后服务',
+      '功能建议',
+    ]);
+    await panel.getByText('售后服务', { exact: true }).click();
+    await page.waitForTimeout(600);
+    await panel.getByText('确定', { exact: true }).click();
+    await page.getByText('售后服务', { exact: true }).waitFor();
+
+    await page.getByPlaceholder('请输入姓名').fill('张三');
+    await page.getByPlaceholder('请输入电话').fill('1380000000123');
+    await expect(page.getByPlaceholder('请输入电话').inputValue()).resolves.toBe('138000000012');
+    await page.getByPlaceholder('输入您的反馈(限150字)').fill('化肥包装破损');
+    await button(page, '提交').dblclick();
+    await toastOf(page).getByText('已收到反馈', { exact: true }).waitFor();
+    await expect(posted('user/feedback').then((e) => e.map((x) => x.body))).resolves.toEqual([
+      { type: 3, content: '化肥包装破损', images: [], realname: '张三', contact: '138000000012' },
+    ]);
+    await expect(page.getByPlaceholder('请输入姓名').inputValue()).resolves.toBe('张三');
+  });
+});
