@@ -3,15 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { storePageUrl } from '@/components/GoodsCard/addresses';
-import { isSet, textOf } from '@/components/GoodsCard/fields';
 import { Text } from '@/components/Text/Text';
 import { View } from '@/components/View/View';
 import { useNavigation } from '@/hooks/useNavigation';
 import type { ConfirmCoupon, Coupon, UserCoupon } from '@/services';
+import { isSet } from '@/services/records/wire';
 import { AuthSession } from '@/state/AuthSession';
 import { useCouponReceiveMutation } from '@/state/queries/coupon';
 import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
+import { textOf } from '@/utils/serverValues';
 
 import {
   couponKind,

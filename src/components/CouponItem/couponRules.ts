@@ -1,4 +1,5 @@
-import { isSet, textOf } from '@/components/GoodsCard/fields';
+import { isSet } from '@/services/records/wire';
+import { textOf } from '@/utils/serverValues';
 
 /** The fields that the coupon card reads, as a `Coupon`, `UserCoupon` or `ConfirmCoupon` has them. */
 export interface CouponFields {

@@ -1,4 +1,5 @@
 import { isSet } from '@/services/records/wire';
+import { textOf } from '@/utils/serverValues';
 
 /**
  * The fields that the goods row and card read, as goods lists, bricks and flash-sale slots carry
@@ -32,15 +33,10 @@ export interface GoodsFields {
   mer_name?: unknown;
 }
 
-export { isSet };
+export { isSet, textOf };
 
 /** A review rate above this earns the "好评" tag. */
 export const GOOD_RATE = 4;
-
-/** A text or number as text; "" for anything else. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The first value that is set, as text. */
 export function firstText(...values: unknown[]): string {

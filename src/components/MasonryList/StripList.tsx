@@ -2,6 +2,7 @@ import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopif
 import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { View as NativeView, StyleSheet, type ViewProps } from 'react-native';
 
+import { useComputedOn } from '@/hooks/useComputedOn';
 import { pxTransform } from '@/utils/screenMetrics';
 
 import {
@@ -12,7 +13,6 @@ import {
   type GetBrickHeight,
   type Strip,
 } from './strips';
-import { useComputedOn } from './useComputedOn';
 
 export interface MasonryRenderInfo<T> {
   /** The strip's copy of the item, with its `height`. */

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { type MasonryBrick } from '@/components/GoodsCard/brick';
 import { GoodsItemCard } from '@/components/GoodsCard/GoodsItemCard';
 import { MasonryList } from '@/components/MasonryList/MasonryList';
-import { useComputedOn } from '@/components/MasonryList/useComputedOn';
+import { useComputedOn } from '@/hooks/useComputedOn';
 import { useRecommendPoolQuery } from '@/state/queries/goods';
 
 import { rankPool, type RankOptions } from './rankPool';

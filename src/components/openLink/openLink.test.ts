@@ -20,6 +20,11 @@ describe('openLink', () => {
       '/pages/promo-detail/index?id=2&from=/pages/main-home/index',
     ],
     [
+      '/pages/promo-detail/index?back=/pages/goods-cate/index',
+      'navigateTo',
+      '/pages/promo-detail/index?back=/pages/goods-cate/index',
+    ],
+    [
       'https://shop.example.com/pages/main-home/index',
       'navigateTo',
       'https://shop.example.com/pages/main-home/index',

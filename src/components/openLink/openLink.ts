@@ -1,3 +1,4 @@
+import { readPageUrl } from '@/hooks/pageUrl';
 import { tabNames, type Navigation } from '@/hooks/useNavigation';
 
 // Older addresses of the categories and community tabs.
@@ -8,8 +9,12 @@ const REWRITES: readonly [string, string][] = [
 
 const NO_ADDRESS = new Set(['', '#', ' ']);
 
-function pageNameOf(url: string): string {
-  return url.split('?')[0].replace(/^\//, '').split('/')[1] ?? '';
+/** The link with an older tab address in its path rewritten; its query stays as written. */
+function rewritten(link: string): string {
+  const mark = link.indexOf('?');
+  const path = mark === -1 ? link : link.slice(0, mark);
+  const query = mark === -1 ? '' : link.slice(mark);
+  return REWRITES.reduce((address, [older, tab]) => address.replace(older, tab), path) + query;
 }
 
 /** Opens a page address that came from the server: tab pages by switching, others by pushing. */
@@ -18,7 +23,7 @@ export function openLink(
   link: unknown,
 ): void {
   if (typeof link !== 'string' || NO_ADDRESS.has(link)) return;
-  const url = REWRITES.reduce((address, [older, tab]) => address.replace(older, tab), link);
-  if (tabNames.includes(pageNameOf(url))) navigation.switchTab({ url });
+  const url = rewritten(link);
+  if (tabNames.includes(readPageUrl(url).pageName)) navigation.switchTab({ url });
   else navigation.navigateTo({ url });
 }

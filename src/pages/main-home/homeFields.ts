@@ -1,22 +1,11 @@
 import type { HomeRecord } from '@/state/queries/home';
+import { entriesOf, textOf, type Entry } from '@/utils/serverValues';
 
 // The home record comes from the server: every section is read through these, so a missing or
 // malformed section draws as an empty one.
 
-type Entry = Record<string, unknown>;
-
 /** Milliseconds between two turns of the carousels that play by themselves. */
 export const CAROUSEL_INTERVAL = 6000;
-
-function entriesOf(value: unknown): Entry[] {
-  return Array.isArray(value)
-    ? value.filter((item): item is Entry => typeof item === 'object' && item !== null)
-    : [];
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function textsOf(value: unknown): string[] {
   return Array.isArray(value) ? value.map(textOf) : [];

@@ -2,7 +2,7 @@ import { AuthSession } from '@/state/AuthSession';
 import { OverlayFlags } from '@/state/OverlayFlags';
 import { VisitTracker } from '@/state/VisitTracker';
 
-import { toHomeRecord } from './home';
+import { isTrackingOn, toHomeRecord } from './home';
 
 const prompts = [
   { id: 7, img: 'https://shop.test/p7.png', link: '/pages/activity-coupon/index' },
@@ -49,6 +49,12 @@ describe('the prompt chosen for the home page', () => {
 });
 
 describe('the visit-report switch', () => {
+  it('is not touched by building the record', () => {
+    VisitTracker.set(true);
+    toHomeRecord({ tracking: 0 });
+    expect(VisitTracker.isTracking).toBe(true);
+  });
+
   it.each([
     [1, 'on'],
     ['1', 'on'],
@@ -58,10 +64,7 @@ describe('the visit-report switch', () => {
     ['', 'off'],
     [undefined, 'off'],
   ])('tracking %j turns reports %s', (tracking, state) => {
-    const on = state === 'on';
-    VisitTracker.set(!on);
-    toHomeRecord({ tracking });
-    expect(VisitTracker.isTracking).toBe(on);
+    expect(isTrackingOn(tracking)).toBe(state === 'on');
   });
 });
 

@@ -10,6 +10,7 @@ import { config } from '@/config';
 import { getIndexData, getProductHot, type AdBrickData, type HomeData } from '@/services';
 import { OverlayFlags } from '@/state/OverlayFlags';
 import { VisitTracker } from '@/state/VisitTracker';
+import { entriesOf, isEntry, textOf } from '@/utils/serverValues';
 import { utils } from '@/utils/utils';
 
 import { publicKeys } from './cacheOwners';
@@ -45,18 +46,6 @@ export const EMPTY_HOME_RECORD: HomeRecord = Object.freeze({
 
 export const HOME_GOODS_PAGE_SIZE = 10;
 
-function isEntry(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function entriesOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isEntry) : [];
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 function advertBricks(cardAds: unknown): AdBrick[] {
   return utils.shuffle(entriesOf(cardAds)).map((entry) => {
     const advert: AdBrickData = {
@@ -87,10 +76,7 @@ export function isTrackingOn(tracking: unknown): boolean {
   return Number(tracking) === 1;
 }
 
-/**
- * The home record from the server's home content. Reads the shown-prompt flags as they stand and
- * sets the visit tracker's switch, every time.
- */
+/** The home record from the server's home content, with the shown-prompt flags as they stand. */
 export function toHomeRecord(data: unknown): HomeRecord {
   const home = isEntry(data) ? (data as Partial<HomeData>) : {};
   const record: HomeRecord = {
@@ -99,13 +85,15 @@ export function toHomeRecord(data: unknown): HomeRecord {
     overlay: choosePrompt(home.overlay_list),
     loaded: true,
   };
-  VisitTracker.set(isTrackingOn(home.tracking));
   return record;
 }
 
+/** Each fetch of the home content also sets the visit tracker's switch. */
 async function fetchHomeRecord(): Promise<HomeRecord> {
   const { data } = await getIndexData();
-  return toHomeRecord(data);
+  const record = toHomeRecord(data);
+  VisitTracker.set(isTrackingOn(record.tracking));
+  return record;
 }
 
 /** Fetched once each time the home page is created, and again when invalidated. */

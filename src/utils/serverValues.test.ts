@@ -1,0 +1,16 @@
+import { entriesOf, textOf } from './serverValues';
+
+it.each([
+  ['a text', '12', '12'],
+  ['a number', 0, '0'],
+  ['null', null, ''],
+  ['a record', { a: 1 }, ''],
+  ['true', true, ''],
+])('textOf %s', (_name, value, text) => {
+  expect(textOf(value)).toBe(text);
+});
+
+it('entriesOf keeps the records of a list only', () => {
+  expect(entriesOf([{ id: 1 }, null, [2], 'x', { id: 3 }])).toEqual([{ id: 1 }, { id: 3 }]);
+  expect(entriesOf({ id: 1 })).toEqual([]);
+});

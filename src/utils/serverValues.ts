@@ -1,0 +1,19 @@
+// Readers of the server values that the app draws: a value of the wrong type reads as empty,
+// so a malformed reply draws as missing data instead of failing.
+
+export type Entry = Record<string, unknown>;
+
+/** A record: an object that is neither null nor a list. */
+export function isEntry(value: unknown): value is Entry {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a list; none when it is no list. */
+export function entriesOf(value: unknown): Entry[] {
+  return Array.isArray(value) ? value.filter(isEntry) : [];
+}
+
+/** A text or number as text; "" for anything else. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
