@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Image } from './Image';
-import { isLoadableUri } from './loadableUri';
+import { isLoadableUri, loadableAddress } from './loadableUri';
 
 function drawn() {
   const view = screen.getByTestId('pic');
@@ -127,6 +127,22 @@ describe('Image', () => {
     ['data:text/html,<b>', false],
   ])('loads %s: %s', (uri, loads) => {
     expect(isLoadableUri(uri)).toBe(loads);
+  });
+
+  it.each([
+    ['http://shop.test/a.jpg', 'https://shop.test/a.jpg'],
+    ['HTTP://shop.test/a.jpg', 'https://shop.test/a.jpg'],
+    ['http://127.0.0.1:4010/a.jpg', 'http://127.0.0.1:4010/a.jpg'],
+    ['https://cdn.test/a.jpg', 'https://cdn.test/a.jpg'],
+    ['http://', null],
+    ['javascript:alert(1)', null],
+  ])('asks for %s at %s', (uri, address) => {
+    expect(loadableAddress(uri)).toBe(address);
+  });
+
+  it('asks for a plain http picture over https', () => {
+    render(<Image testID="pic" src="http://shop.test/a.jpg" />);
+    expect(drawn().source).toEqual([{ uri: 'https://shop.test/a.jpg' }]);
   });
 
   it('hands a record source on unchanged and refuses one with a bad address', () => {

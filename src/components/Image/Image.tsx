@@ -8,7 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { isLoadableUri } from './loadableUri';
+import { loadableAddress } from './loadableUri';
 import { contentFitOf, Mode } from './mode';
 
 /** A picture address, a record with the address in `uri`, or a packaged picture. */
@@ -29,13 +29,14 @@ type Source = ExpoImageProps['source'];
 /** The address to ask for, or null when the picture must not load. */
 function remoteUri(src: ImageSrc): string | null {
   const uri = typeof src === 'string' ? src : typeof src === 'object' ? src.uri : undefined;
-  return typeof uri === 'string' && isLoadableUri(uri) ? uri : null;
+  return typeof uri === 'string' ? loadableAddress(uri) : null;
 }
 
 function toSource(src: ImageSrc): Source {
-  if (typeof src === 'string') return remoteUri(src) ? { uri: src } : null;
-  if (typeof src === 'object' && typeof src.uri === 'string') {
-    return remoteUri(src) ? (src as Source) : null;
+  if (typeof src === 'string' || (typeof src === 'object' && typeof src.uri === 'string')) {
+    const uri = remoteUri(src);
+    if (uri === null) return null;
+    return typeof src === 'string' ? { uri } : ({ ...src, uri } as Source);
   }
   return src as Source;
 }

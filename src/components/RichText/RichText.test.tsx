@@ -100,7 +100,11 @@ describe('RichText element rules', () => {
   it.each([
     ['without src', '<img alt="a"/>', undefined],
     ['over a foreign scheme', '<img src="javascript:alert(1)"/>', undefined],
-    ['over plain http', '<img src="http://shop.test/a.jpg"/>', undefined],
+    [
+      'over plain http, asked for over https',
+      '<img src="http://shop.test/a.jpg"/>',
+      'https://shop.test/a.jpg?x-oss-process=image/resize,w_828/quality,Q_75',
+    ],
     [
       'protocol-relative',
       '<img src="//cdn.test/a.jpg"/>',

@@ -1,6 +1,6 @@
 import { isDomElement, type Element } from '@native-html/render';
 
-import { isLoadableUri } from '@/components/Image/loadableUri';
+import { loadableAddress } from '@/components/Image/loadableUri';
 
 /** Tags that never reach the renderer. */
 export const BLOCKED_TAGS = ['script', 'style', 'iframe', 'object', 'embed'];
@@ -36,7 +36,7 @@ function stripActive(element: Element) {
 /** A picture address from the server, or undefined when it must not load. */
 function pictureAddress(src: string): string | undefined {
   const address = src.startsWith('//') ? `https:${src}` : src;
-  return isLoadableUri(address) ? address : undefined;
+  return loadableAddress(address) ?? undefined;
 }
 
 /**
