@@ -58,25 +58,42 @@ describe('sign-in page', () => {
     expect(log.filter((entry) => entry.path === 'auth/login')).toEqual([]);
   });
 
-  it('signs in once for a double press, keeps the session and carries its token', async () => {
-    const page = await openSignIn();
+  it('signs in once for a double press, fetches the user data in turn, then goes home', async () => {
+    // From the user tab, so that the user and the order counts are cached and fetched again.
+    await shop.next({
+      path: 'common/home',
+      envelope: { status: 200, message: 'success', data: {} },
+    });
+    const page = await openApp('/pages/main-user/index', { storage: CONSENTED });
+    await page.getByText('请登录', { exact: true }).click();
+    await page.waitForURL('**/pages/user-sign-in/index');
     await fillSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
     await shop.clearLog();
+    await shop.next({ path: 'user', delayMs: 800 });
     await signInButton(page).dblclick();
+
+    // While the user is fetched, the order counts wait and nothing is said.
+    await until(async () => (await shop.log()).some((entry) => entry.path === 'user'));
+    await page.waitForTimeout(300);
+    expect((await shop.log()).map((entry) => entry.path)).toEqual(['auth/login', 'user']);
+    await expect(toastOf(page).count()).resolves.toBe(0);
+
     await toastOf(page).getByText('登录成功', { exact: true }).waitFor();
     await page.waitForURL('**/pages/main-home/index');
+    const log = await shop.log();
+    expect(log.slice(0, 3).map((entry) => entry.path)).toEqual([
+      'auth/login',
+      'user',
+      'order/number',
+    ]);
+    expect(log[0]).toMatchObject({ method: 'POST' });
+    expect(log[0].body).toEqual({ account: DEMO_PHONE, password: DEMO_PASSWORD });
 
     const auth = (await storedAuth(page)) as { id: number; token: string; expire: number };
     expect(Object.keys(auth).sort()).toEqual(['expire', 'id', 'token']);
     expect(auth).toMatchObject({ id: 1, token: expect.stringMatching(/^[0-9a-f]{64}$/) });
     expect(auth.expire).toBeGreaterThan(Date.now() / 1000);
-
-    const log = await shop.log();
-    const logins = log.filter((entry) => entry.path === 'auth/login');
-    expect(logins).toHaveLength(1);
-    expect(logins[0]).toMatchObject({ method: 'POST' });
-    expect(logins[0].body).toEqual({ account: DEMO_PHONE, password: DEMO_PASSWORD });
-    for (const entry of log.slice(log.indexOf(logins[0]) + 1)) {
+    for (const entry of log.slice(1)) {
       expect(entry.headers['x-token']).toBe(`Bearer ${auth.token}`);
     }
 
