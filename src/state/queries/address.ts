@@ -49,14 +49,19 @@ async function fetchAddressPage(page: number, limit: number): Promise<Address[]>
   return Array.isArray(data) ? data : [];
 }
 
-/** The address list in pages of `limit` rows (20 in the book, 5 in the checkout's picker). */
-export function useAddressListQuery(limit: number = ADDRESS_PAGE_SIZE) {
+/**
+ * The address list in pages of `limit` rows (20 in the book, 5 in the checkout's picker); each
+ * fetch asks in the page size of the list that runs it. A list not `enabled` fetches only when
+ * it asks itself.
+ */
+export function useAddressListQuery(limit: number = ADDRESS_PAGE_SIZE, enabled = true) {
   return useInfiniteQuery({
     queryKey: addressKeys.list(),
     queryFn: ({ pageParam }) => fetchAddressPage(pageParam, limit),
     initialPageParam: 1,
     getNextPageParam: nextPageOf(limit),
     refetchOnMount: 'always',
+    enabled,
   });
 }
 

@@ -1,0 +1,42 @@
+import { IconFont, Text, View } from '@/components';
+import { useAddressDetailQuery } from '@/state/queries/address';
+
+import { styles } from './styles';
+
+export interface OrderAddressCardProps {
+  addressId: number;
+  /** The confirmation is still coming: an address may be on its way. */
+  confirming: boolean;
+  onPick: () => void;
+  onAdd: () => void;
+}
+
+/** The shipping address, which opens the address picker, or the way to add one. */
+export function OrderAddressCard({ addressId, confirming, onPick, onAdd }: OrderAddressCardProps) {
+  const detail = useAddressDetailQuery(addressId ? String(addressId) : undefined);
+  const address = detail.data;
+  const shown = address !== undefined && Boolean(address.real_name);
+  const loading = confirming || (addressId !== 0 && detail.isPending);
+  return (
+    <View
+      style={[styles.card, styles.addressCard]}
+      accessibilityRole="button"
+      onClick={shown || loading ? onPick : onAdd}
+    >
+      <IconFont name="deliver" size={22} />
+      <View style={styles.addressBody}>
+        {shown ? (
+          <>
+            <Text style={styles.addressName}>{`${address.real_name} ${address.phone}`}</Text>
+            <Text style={styles.addressLine}>
+              {[address.province, address.city, address.district, address.detail].join(' ')}
+            </Text>
+          </>
+        ) : (
+          <Text style={styles.addressHint}>{loading ? '载入收货地址中' : '添加收货地址'}</Text>
+        )}
+      </View>
+      <IconFont name="right" size={16} />
+    </View>
+  );
+}

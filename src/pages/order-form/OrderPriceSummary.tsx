@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+
+import { PriceText, Text, View } from '@/components';
+import type { OrderComputeResult } from '@/services';
+import { theme } from '@/theme';
+
+import { styles } from './styles';
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.summaryRow}>
+      <Text style={styles.summaryLabel}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+type Amount = number | string | undefined;
+
+/** The server's totals of the last computation. */
+export function OrderPriceSummary({ result }: { result: OrderComputeResult }) {
+  const grey = theme.color.textSecondary;
+  return (
+    <View style={styles.card}>
+      <Row label="商品总价">
+        <PriceText value={result.total_price as Amount} size={16} color={grey} />
+      </Row>
+      {Number(result.pay_postage) > 0 && (
+        <Row label="配送运费">
+          <PriceText value={Number(result.pay_postage)} size={16} color={grey} />
+        </Row>
+      )}
+      {Number(result.coupon_price) > 0 && (
+        <Row label="优惠抵扣">
+          <PriceText value={result.coupon_price as Amount} size={16} color={grey} negative />
+        </Row>
+      )}
+    </View>
+  );
+}

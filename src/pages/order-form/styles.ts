@@ -1,0 +1,97 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/theme';
+import { pxTransform } from '@/utils/screenMetrics';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.background },
+  card: {
+    marginHorizontal: pxTransform(12),
+    marginTop: pxTransform(12),
+    padding: pxTransform(12),
+    borderRadius: pxTransform(8),
+    backgroundColor: theme.color.white,
+  },
+  addressCard: { flexDirection: 'row', alignItems: 'center' },
+  addressBody: { flex: 1, marginHorizontal: pxTransform(10) },
+  addressName: { fontSize: pxTransform(15), fontWeight: 'bold', color: theme.color.text },
+  addressLine: {
+    marginTop: pxTransform(4),
+    fontSize: pxTransform(13),
+    color: theme.color.textSecondary,
+  },
+  addressHint: { fontSize: pxTransform(15), color: theme.color.text },
+  storeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: pxTransform(8) },
+  storeName: {
+    marginLeft: pxTransform(6),
+    fontSize: pxTransform(15),
+    fontWeight: 'bold',
+    color: theme.color.text,
+  },
+  goodsRow: { flexDirection: 'row', paddingVertical: pxTransform(6) },
+  goodsImage: { width: pxTransform(80), height: pxTransform(80), borderRadius: pxTransform(4) },
+  goodsBody: { flex: 1, marginLeft: pxTransform(10), justifyContent: 'space-between' },
+  goodsName: { fontSize: pxTransform(14), color: theme.color.text },
+  goodsSku: { fontSize: pxTransform(12), color: theme.color.textMuted },
+  goodsPriceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  goodsCount: { fontSize: pxTransform(13), color: theme.color.textSecondary },
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: pxTransform(40),
+  },
+  cellLabel: { fontSize: pxTransform(14), color: theme.color.text },
+  cellValue: { flexDirection: 'row', alignItems: 'center' },
+  cellText: {
+    marginRight: pxTransform(4),
+    fontSize: pxTransform(14),
+    color: theme.color.textSecondary,
+  },
+  markLabel: { marginTop: pxTransform(6), fontSize: pxTransform(14), color: theme.color.text },
+  markInput: {
+    minHeight: pxTransform(60),
+    marginTop: pxTransform(6),
+    padding: pxTransform(8),
+    borderRadius: pxTransform(4),
+    backgroundColor: theme.color.background,
+    fontSize: pxTransform(13),
+  },
+  subtotal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginTop: pxTransform(10),
+  },
+  subtotalText: { fontSize: pxTransform(13), color: theme.color.textSecondary },
+  sectionTitle: { fontSize: pxTransform(15), fontWeight: 'bold', color: theme.color.text },
+  summaryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: pxTransform(4),
+  },
+  summaryLabel: { fontSize: pxTransform(14), color: theme.color.textSecondary },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    height: pxTransform(50),
+    paddingHorizontal: pxTransform(12),
+    backgroundColor: theme.color.white,
+  },
+  footerTotal: { flexDirection: 'row', alignItems: 'center', marginRight: pxTransform(12) },
+  footerLabel: { fontSize: pxTransform(14), color: theme.color.text },
+  footerHint: {
+    marginRight: pxTransform(12),
+    fontSize: pxTransform(14),
+    color: theme.color.primary,
+  },
+  submit: {
+    height: pxTransform(38),
+    paddingHorizontal: pxTransform(24),
+    borderRadius: pxTransform(19),
+    backgroundColor: theme.color.primary,
+  },
+  submitText: { fontSize: pxTransform(15), color: theme.color.white },
+});
