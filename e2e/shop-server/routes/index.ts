@@ -4,6 +4,7 @@ import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 import { homeRoutes } from './home';
 import { goodsRoutes } from './goods';
+import { goodsPageRoutes } from './goods-page';
 import { storeApiRoutes } from './store';
 import { cartRoutes } from './cart';
 import { orderRoutes } from './order';
@@ -16,6 +17,8 @@ export const routes: Route[] = [
   ...commonRoutes,
   ...uploadRoutes,
   ...userRoutes,
+  // Before the catalogue's own: they answer the goods page's goods and hand on the rest.
+  ...goodsPageRoutes,
   ...homeRoutes,
   ...goodsRoutes,
   ...storeApiRoutes,

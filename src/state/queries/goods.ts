@@ -1,7 +1,9 @@
 import { infiniteQueryOptions, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { toGoodsBrick, type GoodsBrick } from '@/components/GoodsCard/brick';
-import { getBrandlist, getProductPool, getProductslist } from '@/services/goods';
+import type { GoodsDetail, SeckillDetail } from '@/services';
+import { getBrandlist, getProductDetail, getProductPool, getProductslist } from '@/services/goods';
+import type { RequestResult } from '@/services/request';
 import {
   chosenBrandIds,
   getGoodsCondAndFilterKey,
@@ -10,7 +12,8 @@ import {
   type GoodsFilter,
 } from '@/utils/sortCond';
 
-import { publicKeys } from './cacheOwners';
+import { publicKeys, userOwnedKeys } from './cacheOwners';
+import { seckillGoodsQuery } from './seckill';
 
 export const goodsKeys = publicKeys({
   /** A goods pool by its key: "recommend", or a promotion's goods. */
@@ -21,6 +24,28 @@ export const goodsKeys = publicKeys({
   brands: (merId: string, cateId: string, keyword: string) =>
     ['brandList', merId, cateId, keyword] as const,
 });
+
+/** The goods page's ordinary record, which says whether the user keeps it as a favourite. */
+export const goodsPageKeys = userOwnedKeys({
+  prodDetail: (id: string) => ['prodDetail', id] as const,
+});
+
+type GoodsPageResult = RequestResult<GoodsDetail | SeckillDetail>;
+
+/**
+ * The goods page's record: the flash-sale entry in flash-sale mode, else the ordinary one. It never
+ * fetches by itself; the page calls `refetch` when it is ready.
+ */
+export function useGoodsPageQuery(id: string, flashSale: boolean) {
+  const chosen = flashSale
+    ? seckillGoodsQuery(id)
+    : { queryKey: goodsPageKeys.prodDetail(id), queryFn: () => getProductDetail(id) };
+  return useQuery<GoodsPageResult, unknown, GoodsPageResult, readonly unknown[]>({
+    queryKey: chosen.queryKey,
+    queryFn: chosen.queryFn,
+    enabled: false,
+  });
+}
 
 /** Shared by every recommendation list; each one drawn fetches it again. */
 export function useRecommendPoolQuery() {

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  ScrollView,
+  View,
+  type AnchorLayout,
+  type ScrollReport,
+  type ScrollViewHandle,
+} from '@/components';
+import { useNavigation } from '@/hooks';
+import { AuthSession } from '@/state/AuthSession';
+
+import { buyNowPageUrl, SIGN_IN_PAGE } from './addresses';
+import { GoodsDetailBody } from './GoodsDetailBody';
+import { GoodsDetailFooter } from './GoodsDetailFooter';
+import { GoodsDetailHeader, HeaderBack } from './GoodsDetailHeader';
+import type { GoodsPageMode, GoodsPageRecord } from './goodsRecord';
+import {
+  firstAnchors,
+  followScroll,
+  scrollTargetOf,
+  sectionAt,
+  type SectionKey,
+  type TabState,
+} from './sectionTabs';
+import { createLayoutEpoch, LayoutEpochContext } from './SectionAnchor';
+import { ServiceModal } from './ServiceModal';
+import { SkuModal, type BuyNowResult } from './SkuModal';
+import { goodsDetailStyles as styles } from './styles';
+
+const HIDE_MS = 150;
+const CHECKOUT_MS = 100;
+const OPAQUE_AT = 100;
+
+type Sheet = 'none' | 'service' | 'coupon' | 'sku';
+
+interface GoodsDetailContentProps {
+  data: GoodsPageRecord;
+  mode: GoodsPageMode;
+}
+
+/** Runs callbacks later and drops every one still waiting when the page closes. */
+function useLater() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  return useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+}
+
+export function GoodsDetailContent({ data, mode }: GoodsDetailContentProps) {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const later = useLater();
+  const scroll = useRef<ScrollViewHandle>(null);
+  const anchors = useRef(firstAnchors());
+  const [tabs, setTabs] = useState<TabState>({ tab: 'goods', frozen: false });
+  const [offset] = useState(() => new Animated.Value(0));
+  const opacity = useMemo(
+    () =>
+      offset.interpolate({ inputRange: [0, OPAQUE_AT], outputRange: [0, 1], extrapolate: 'clamp' }),
+    [offset],
+  );
+  const [layoutEpoch] = useState(createLayoutEpoch);
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const [skuType, setSkuType] = useState<0 | 1>(0);
+
+  const onScroll = ({ detail }: ScrollReport) => {
+    offset.setValue(detail.scrollTop);
+    const section = sectionAt(detail.scrollTop, anchors.current);
+    // An unchanged state object keeps the page from drawing again.
+    setTabs((state) => followScroll(state, section));
+  };
+
+  const onTab = useCallback((key: SectionKey) => {
+    setTabs({ tab: key, frozen: true });
+    scroll.current?.scrollTo({ x: 0, y: scrollTargetOf(key, anchors.current) });
+  }, []);
+
+  const onLayout = useCallback(({ name, layout }: AnchorLayout) => {
+    anchors.current = { ...anchors.current, [name]: layout };
+  }, []);
+
+  const signedInOr = useCallback(
+    (open: () => void) => {
+      if (AuthSession.isAuth) open();
+      else navigation.navigateTo({ url: SIGN_IN_PAGE });
+    },
+    [navigation],
+  );
+  const onShowService = useCallback(() => setSheet('service'), []);
+  const onShowCoupon = useCallback(() => signedInOr(() => setSheet('coupon')), [signedInOr]);
+  const onShowGoods = useCallback(
+    (type: 0 | 1) =>
+      signedInOr(() => {
+        setSkuType(type);
+        setSheet('sku');
+      }),
+    [signedInOr],
+  );
+
+  const hideSheet = () => later(HIDE_MS, () => setSheet('none'));
+  const closeSku = (result?: BuyNowResult) =>
+    later(HIDE_MS, () => {
+      setSheet('none');
+      if (result) {
+        later(CHECKOUT_MS, () =>
+          navigation.navigateTo({ url: buyNowPageUrl(result.id, result.merId) }),
+        );
+      }
+    });
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        ref={scroll}
+        scrollY
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onContentSizeChange={layoutEpoch.bump}
+        testID="goods-scroll"
+      >
+        <LayoutEpochContext value={layoutEpoch}>
+          <GoodsDetailBody
+            data={data}
+            mode={mode}
+            onLayout={onLayout}
+            onShowService={onShowService}
+            onShowCoupon={onShowCoupon}
+            onShowGoods={onShowGoods}
+          />
+        </LayoutEpochContext>
+      </ScrollView>
+      <GoodsDetailFooter data={data} mode={mode} onShowGoods={onShowGoods} />
+      <HeaderBack top={top} />
+      <GoodsDetailHeader opacity={opacity} tab={tabs.tab} onTab={onTab} top={top} />
+      <ServiceModal data={data} visible={sheet === 'service'} onClose={hideSheet} />
+      <SkuModal
+        data={data}
+        type={skuType}
+        visible={sheet === 'sku'}
+        onClose={closeSku}
+        mode={mode}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { Animated } from 'react-native';
+
+import { IconFont, TabBar, View, type TabKey } from '@/components';
+import { useNavigation } from '@/hooks';
+
+import { SECTION_TABS, type SectionKey } from './sectionTabs';
+import { goodsDetailStyles as styles, ICON_GREY } from './styles';
+
+export interface GoodsDetailHeaderProps {
+  /** 0 to 1, following the scroll offset. */
+  opacity: Animated.AnimatedInterpolation<number>;
+  tab: SectionKey;
+  onTab: (key: SectionKey) => void;
+  /** The top safe-area inset. */
+  top: number;
+}
+
+/** The circular back icon seen at the top of the page; the header's own icon takes the taps. */
+export function HeaderBack({ top }: { top: number }) {
+  return (
+    <View style={[styles.layer, { top }]}>
+      <View style={styles.headerRow}>
+        <View style={styles.backDisc}>
+          <IconFont name="back" size={22} color={ICON_GREY} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Header({ opacity, tab, onTab, top }: GoodsDetailHeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.layer}>
+      <Animated.View style={[styles.headerBar, { paddingTop: top, opacity }]} testID="goods-header">
+        <TabBar
+          tabs={SECTION_TABS}
+          activeTab={tab}
+          onClick={(key: TabKey) => onTab(key as SectionKey)}
+        />
+        <View style={[styles.layer, { top }]}>
+          <View style={styles.headerRow}>
+            <View
+              style={styles.headerBack}
+              onClick={() => navigation.navigateBack()}
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+            >
+              <IconFont name="back" size={22} color={ICON_GREY} />
+            </View>
+          </View>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The white bar with the section tabs that fades in over the page as it scrolls. */
+export const GoodsDetailHeader = memo(Header);
