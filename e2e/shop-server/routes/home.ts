@@ -176,12 +176,14 @@ export const homeRoutes: Route[] = [
     method: 'GET',
     path: 'common/promo_list',
     handle({ state }) {
-      const { promotions, specialPools } = state.data.content;
+      const { promotions, specialPools, promoListPools } = state.data.content;
+      const listed = promoListPools.flatMap((key) => {
+        const pool = specialPools.find((entry) => entry.key === key);
+        return pool ? [[pool.key, [{ img: pool.img }]] as const] : [];
+      });
       return ok({
         promo_list: promotions,
-        special_promo_list: Object.fromEntries(
-          specialPools.map((pool) => [pool.key, [{ img: pool.img }]]),
-        ),
+        special_promo_list: Object.fromEntries(listed),
       });
     },
   },
