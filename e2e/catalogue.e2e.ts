@@ -3,7 +3,11 @@ import type { Page } from 'playwright-core';
 import { CONSENTED, openApp, openSignedIn } from './support/browser';
 import { shop } from './support/shop';
 
-beforeEach(() => shop.reset());
+// The home tab below the pages draws no prompt over them.
+beforeEach(async () => {
+  await shop.reset();
+  await shop.next({ path: 'common/home', envelope: { status: 200, message: 'success', data: {} } });
+});
 
 interface Asked {
   path: string;

@@ -19,6 +19,8 @@ export class ShopState {
   readonly sessions = new Map<string, Session>();
   /** By file name under /uploads/. */
   readonly uploads = new Map<string, StoredUpload>();
+  /** The answer of every captcha from now on, set by a test; random when null. */
+  captchaCode: string | null = null;
   private readonly seed: ShopData;
 
   constructor(seed: ShopData = createSeed()) {
@@ -30,5 +32,6 @@ export class ShopState {
     this.data = structuredClone(this.seed);
     this.sessions.clear();
     this.uploads.clear();
+    this.captchaCode = null;
   }
 }

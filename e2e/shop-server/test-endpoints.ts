@@ -47,6 +47,12 @@ export async function handleTestEndpoint(
       sendJson(res, refusal ? 400 : 200, refusal ? { error: refusal } : { ok: true });
       return true;
     }
+    case 'POST /__test/captcha': {
+      const body = await readControlBody(req);
+      state.captchaCode = isRecord(body) && typeof body.code === 'string' ? body.code : null;
+      sendJson(res, 200, { ok: true });
+      return true;
+    }
     case 'POST /__test/session': {
       const session = openSession(state, await readControlBody(req));
       sendJson(

@@ -25,6 +25,8 @@ export const shop = {
   account: (fill: AccountFill) => control<void>('POST', 'account', fill),
   /** The shop learns that the group order is paid, as from the payment app's notice. */
   markPaid: (id: number) => control<void>('POST', 'paid', { id }),
+  /** Every captcha from now on answers `code`. */
+  captcha: (code: string) => control<void>('POST', 'captcha', { code }),
   session: (options: { uid?: number; expiresIn?: number } = {}) =>
     control<{ uid: number; token: string; expires_time: number }>('POST', 'session', options),
 };

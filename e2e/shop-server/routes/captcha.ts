@@ -22,8 +22,9 @@ const PAPER: Rgb = [255, 244, 236];
 const CODE_LENGTH = 4;
 
 /** A new captcha: its key, its answer and its picture as a data address. */
-export function newCaptcha(): { key: string; code: string; captcha: string } {
-  const code = Array.from({ length: CODE_LENGTH }, () => String(randomInt(10))).join('');
+export function newCaptcha(fixedCode?: string): { key: string; code: string; captcha: string } {
+  const code =
+    fixedCode ?? Array.from({ length: CODE_LENGTH }, () => String(randomInt(10))).join('');
   const cell = 3 + GAP;
   const width = (code.length * cell + GAP) * SCALE;
   const height = (5 + 2 * GAP) * SCALE;

@@ -56,7 +56,9 @@ function storeView(state: ShopState, store: Store, user: DemoUser | null) {
   return {
     ...store,
     care: follows(state, user, store.mer_id),
-    app_banner: goods.slice(0, 2).map((item) => ({ goods_id: item.product_id, img: item.image })),
+    app_banner:
+      store.app_banner ??
+      goods.slice(0, 2).map((item) => ({ goods_id: item.product_id, img: item.image })),
   };
 }
 
@@ -274,7 +276,7 @@ const storeRoutes: Route[] = [
     method: 'GET',
     path: 'captcha',
     handle({ state }) {
-      const { key, code, captcha } = newCaptcha();
+      const { key, code, captcha } = newCaptcha(state.captchaCode ?? undefined);
       state.data.captchas = [...state.data.captchas, { key, code }].slice(-MAX_CAPTCHAS);
       return ok({ captcha, key });
     },

@@ -1,6 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { View } from '@/components';
+import { useFetchWhenShown } from '@/hooks/useFetchWhenShown';
 import {
   GoodsRowCell,
   ListMasonry,
@@ -12,7 +13,6 @@ import { goodsListOptions, type GoodsListScope } from '@/state/queries/goods';
 import { getGoodsCondAndFilterKey, type GoodsCond, type GoodsFilter } from '@/utils/sortCond';
 
 import { styles } from './styles';
-import { useShownFetch } from './useShownFetch';
 
 export interface SearchGoodsListProps {
   active: boolean;
@@ -34,7 +34,7 @@ export function SearchGoodsList({
   const options = goodsListOptions(scope, cond, filter);
   const query = useInfiniteQuery({ ...options, enabled: false });
   const keyText = getGoodsCondAndFilterKey(cond, filter);
-  useShownFetch(active, keyText, options);
+  useFetchWhenShown(active, keyText, { paged: true, options });
   return (
     <View style={active ? styles.pane : styles.paneAway} testID="search-goods">
       {type === 'masonry' ? (

@@ -1,13 +1,13 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { View } from '@/components';
+import { useFetchWhenShown } from '@/hooks/useFetchWhenShown';
 import { ListNormal, type ListScrollReport } from '@/components/CatalogueList';
 import { StoreRow } from '@/components/StoreRow';
 import { storeListOptions, type StoreRowRecord } from '@/state/queries/store';
 import { getStoreCondAndFilterKey, type StoreCond } from '@/utils/sortCond';
 
 import { styles } from './styles';
-import { useShownFetch } from './useShownFetch';
 
 export interface SearchStoreListProps {
   active: boolean;
@@ -26,7 +26,7 @@ export function SearchStoreList({ active, cid, keyword, cond, onScroll }: Search
   const options = storeListOptions(cid, keyword, cond);
   const query = useInfiniteQuery({ ...options, enabled: false });
   const keyText = getStoreCondAndFilterKey(cond);
-  useShownFetch(active, keyText, options);
+  useFetchWhenShown(active, keyText, { paged: true, options });
   return (
     <View style={active ? styles.pane : styles.paneAway} testID="search-stores">
       <ListNormal

@@ -1,6 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { setCouponReceive } from '@/services/home';
+import { getStoreCoupon } from '@/services/store';
 import type { RequestResult } from '@/services/request';
 
 import { userOwnedKeys } from './cacheOwners';
@@ -9,6 +10,17 @@ export const couponKeys = userOwnedKeys({
   /** Type 1 with the goods ids as text, or type 0 with the merchant id as text. */
   list: (type: number, typeId: string) => ['couponList', type, typeId] as const,
 });
+
+/**
+ * A store's coupons as the server answers them (the goods page's store coupons ask the same and
+ * fill the same entry); `CouponItem` marks a taken one in it.
+ */
+export function storeCouponOptions(merId: string) {
+  return queryOptions({
+    queryKey: couponKeys.list(0, merId),
+    queryFn: () => getStoreCoupon(merId),
+  });
+}
 
 export interface CouponReceive {
   id: string;

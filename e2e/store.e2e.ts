@@ -1,0 +1,204 @@
+import type { Page } from 'playwright-core';
+
+import { CONSENTED, openApp, openSignedIn } from './support/browser';
+import { shop } from './support/shop';
+
+beforeEach(() => shop.reset());
+
+interface Asked {
+  method: string;
+  path: string;
+  search: string;
+  body: unknown;
+  at: number;
+}
+
+/** The shop requests of this page from now on, with the query text and body as sent. */
+function watch(page: Page): Asked[] {
+  const asked: Asked[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/api/')) return;
+    const text = request.postData();
+    asked.push({
+      method: request.method(),
+      path: url.pathname.slice('/api/'.length),
+      search: url.search,
+      body: text ? JSON.parse(text) : null,
+      at: Date.now(),
+    });
+  });
+  return asked;
+}
+
+async function until(check: () => boolean, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Opens `path` with the requests watched from its first one. */
+async function open(path: string, signedIn = false) {
+  // The home tab below draws no prompt over the page.
+  await shop.next({ path: 'common/home', envelope: { status: 200, message: 'success', data: {} } });
+  const page = signedIn
+    ? (await openSignedIn('/pages/view-not-found/index')).page
+    : await openApp('/pages/view-not-found/index', { storage: CONSENTED });
+  const asked = watch(page);
+  await page.goto(new URL(path, page.url()).href);
+  return { page, asked };
+}
+
+const asks = (asked: Asked[], path: string) => asked.filter((entry) => entry.path === path);
+const footerTab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+describe('store home', () => {
+  it('opens on its goods pane and sorts the goods five ways', async () => {
+    const { page, asked } = await open('/pages/store-home/index?id=7&tab=goods');
+    const bar = page.getByTestId('store-goods-sort-bar');
+    await bar.waitFor();
+    await page.getByText('沃土农资旗舰店').waitFor();
+    await until(() => asks(asked, 'product/spu/merchant/7').length === 1);
+    const detail = asks(asked, 'store/merchant/detail/7')[0]!;
+    const [first] = asks(asked, 'product/spu/merchant/7');
+    expect(first?.search).toBe('?mer_id=7&order=&action=&page=1&limit=20');
+    expect(first!.at - detail.at).toBeGreaterThanOrEqual(150);
+
+    const goods = page.getByTestId('store-goods');
+    await goods.getByText('沃土复合肥 1号 40kg').first().waitFor();
+    for (const order of ['price_asc', 'price_desc']) {
+      await bar.getByText('价格', { exact: true }).click();
+      await until(() => asked.some((entry) => entry.search.includes(`order=${order}`)));
+    }
+    const before = asked.length;
+    await bar.getByText('价格', { exact: true }).click();
+    await goods.getByText('沃土复合肥 1号 40kg').first().waitFor();
+    await page.waitForTimeout(400);
+    expect(asked.length).toBe(before);
+
+    await bar.getByText('活动', { exact: true }).click();
+    await until(() => asked.some((entry) => entry.search.includes('action=1')));
+  });
+
+  it('fetches a pane once, after it is first shown, and takes a coupon', async () => {
+    const { page, asked } = await open('/pages/store-home/index?id=7');
+    await page.getByText('沃土农资旗舰店').waitFor();
+    await until(() => asks(asked, 'product/spu/merchant/7').length === 1);
+
+    // Left again within its 200 ms, the pane still fetches once.
+    await footerTab(page, '分类').click();
+    await footerTab(page, '首页').click();
+    await until(() => asks(asked, 'store/merchant/category/lst/7').length === 1);
+    await footerTab(page, '分类').click();
+    await page.getByText('有机肥', { exact: true }).waitFor();
+    await page.getByText('农具', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    expect(asks(asked, 'store/merchant/category/lst/7')).toHaveLength(1);
+
+    await footerTab(page, '领券').click();
+    await page.getByText('沃土满100减10').waitFor();
+    // Signed out, the label opens the sign-in page.
+    await page.getByText('立即领取', { exact: true }).first().click();
+    await page.waitForURL('**/pages/user-sign-in/index');
+  });
+
+  it('takes a coupon at once and gives it back when the server refuses', async () => {
+    const { page, asked } = await open('/pages/store-home/index?id=7&tab=coupon', true);
+    await page.getByText('沃土满100减10').waitFor();
+    await shop.next({
+      path: 'coupon/receive/701',
+      envelope: { status: 400, message: '领取失败', data: null },
+      delayMs: 600,
+    });
+    await page.getByText('立即领取', { exact: true }).first().click();
+    await page.getByText('已领取', { exact: true }).waitFor();
+    await page.getByText('领取失败').waitFor();
+    await expect(page.getByText('立即领取', { exact: true }).count()).resolves.toBe(3);
+
+    await page.getByText('立即领取', { exact: true }).nth(1).click();
+    await page.getByText('已领取', { exact: true }).waitFor();
+    await until(() => asks(asked, 'coupon/receive/702').length === 1);
+    await page.waitForTimeout(300);
+    expect(asks(asked, 'coupon/store/7')).toHaveLength(1);
+  });
+
+  it('follows once, 500 ms after the last of three taps', async () => {
+    const { page, asked } = await open('/pages/store-home/index?id=7', true);
+    const follow = page.getByTestId('store-header').getByText('关注', { exact: true });
+    await follow.waitFor();
+    await follow.click();
+    await follow.click();
+    await follow.click();
+    const last = Date.now();
+    await page.getByText('关注成功').waitFor();
+    const sent = asks(asked, 'user/relation/create');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toEqual({ type: 10, type_id: 7 });
+    expect(sent[0]!.at - last).toBeGreaterThanOrEqual(450);
+    await page.getByTestId('store-header').getByText('已关注').waitFor();
+    // The button takes the tap alone: the information page did not open.
+    expect(new URL(page.url()).pathname).toBe('/pages/store-home/index');
+  });
+
+  it('sends a signed-out follow to the sign-in page', async () => {
+    const { page, asked } = await open('/pages/store-home/index?id=7');
+    await page.getByTestId('store-header').getByText('关注', { exact: true }).click();
+    await page.waitForURL('**/pages/user-sign-in/index');
+    expect(asks(asked, 'user/relation/create')).toHaveLength(0);
+  });
+
+  it('shows the server message for an unknown store, and the empty texts of an empty one', async () => {
+    const unknown = await open('/pages/store-home/index?id=999');
+    await unknown.page.getByText('店铺不存在').first().waitFor();
+    await expect(unknown.page.getByRole('tab', { name: '首页' }).count()).resolves.toBe(0);
+
+    const { page } = await open('/pages/store-home/index?id=8');
+    await page.getByText('暂无推荐商品').waitFor();
+    await footerTab(page, '分类').click();
+    await page.getByText('暂无分类').waitFor();
+    await footerTab(page, '领券').click();
+    await page.getByText('暂无优惠券').waitFor();
+  });
+});
+
+describe('store information', () => {
+  it('shows the documents after the captcha', async () => {
+    await shop.captcha('2468');
+    const { page, asked } = await open('/pages/store-info/index?id=7');
+    await page.getByText('店铺地址').waitFor();
+    await page.getByText('2024-05-01', { exact: true }).waitFor();
+
+    await page.getByText('查看', { exact: true }).click();
+    const code = page.getByPlaceholder('验证码');
+    await code.waitFor();
+    await code.fill('1111');
+    await page.getByText('查看', { exact: true }).click();
+    await page.getByText('验证码错误或已过期').waitFor();
+    await expect(code.inputValue()).resolves.toBe('1111');
+
+    // A captcha answers once: a new picture, then the right code.
+    await page.getByRole('button', { name: '换一张' }).click();
+    await until(() => asks(asked, 'captcha').length === 2);
+    await code.fill('2468');
+    await page.getByText('查看', { exact: true }).click();
+    await page.getByTestId('image-viewer').waitFor();
+    const certificate = asks(asked, 'store/certificate/7');
+    expect(certificate).toHaveLength(2);
+    expect(certificate[1]?.body).toMatchObject({ merId: 7, code: '2468' });
+  });
+
+  it('does nothing on 联系客服 for a record without a merchant id', async () => {
+    await shop.next({
+      path: 'store/merchant/detail/7',
+      envelope: { status: 200, message: 'success', data: { mer_name: '无号小店' } },
+    });
+    const { page } = await open('/pages/store-info/index?id=7');
+    await page.getByText('无号小店').waitFor();
+    await page.getByText('联系客服').click();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/pages/store-info/index');
+    await expect(page.getByText('商品评分').count()).resolves.toBe(1);
+  });
+});

@@ -1,0 +1,46 @@
+import { IconFont, SafeAreaView, SearchBar, View } from '@/components';
+import { buildPageUrl, useNavigation } from '@/hooks';
+
+import { styles } from './styles';
+
+export interface StoreHomeHeaderProps {
+  type: 'padding' | 'header';
+  merId?: string;
+  /** The error view's bar: its pill only keeps the layout. */
+  inert?: boolean;
+}
+
+export function StoreHomeHeader({ type, merId = '0', inert = false }: StoreHomeHeaderProps) {
+  const navigation = useNavigation();
+  if (type === 'padding') {
+    return (
+      <SafeAreaView edges={['top']} style={styles.topGround}>
+        <View style={styles.topBand} />
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView edges={['top']} style={[styles.topGround, styles.topOver]}>
+      <View style={styles.topBand}>
+        <View
+          style={styles.back}
+          onClick={() => void navigation.navigateBack()}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+        >
+          <IconFont name="back" size={22} />
+        </View>
+        {inert ? (
+          <View style={styles.hidden} />
+        ) : (
+          <SearchBar
+            type="navi-round"
+            onClick={() =>
+              void navigation.navigateTo({ url: buildPageUrl('search-form', { merId }) })
+            }
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}

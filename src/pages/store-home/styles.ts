@@ -1,0 +1,102 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/theme';
+import { pxTransform } from '@/utils/screenMetrics';
+
+export const FOOTER_GREY = '#8e8e8f';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.background },
+  topGround: { backgroundColor: theme.color.white },
+  topOver: { position: 'absolute', top: 0, left: 0, right: 0 },
+  topBand: {
+    height: pxTransform(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: pxTransform(10),
+  },
+  back: { height: '100%', justifyContent: 'center' },
+  hidden: { flex: 1, opacity: 0 },
+  body: { flex: 1, overflow: 'hidden' },
+
+  storeHeader: {
+    height: pxTransform(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pxTransform(12),
+    backgroundColor: theme.color.white,
+  },
+  avatar: { width: pxTransform(40), height: pxTransform(40), borderRadius: pxTransform(4) },
+  storeNames: { flex: 1, marginLeft: pxTransform(8) },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  storeName: { maxWidth: pxTransform(200), fontSize: pxTransform(15), color: theme.color.text },
+  trader: {
+    marginLeft: pxTransform(4),
+    paddingHorizontal: pxTransform(4),
+    borderRadius: pxTransform(2),
+    fontSize: pxTransform(10),
+    color: theme.color.white,
+    backgroundColor: theme.color.primary,
+  },
+  storeMeta: { marginTop: pxTransform(2), fontSize: pxTransform(11), color: theme.color.textMuted },
+
+  footer: { backgroundColor: theme.color.white },
+  footerBar: { height: pxTransform(50), flexDirection: 'row' },
+  footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footerLabel: { fontSize: pxTransform(11), marginTop: pxTransform(2) },
+
+  error: { height: pxTransform(256), alignItems: 'center', justifyContent: 'center' },
+  errorText: {
+    marginTop: pxTransform(10),
+    fontSize: pxTransform(14),
+    color: theme.color.textMuted,
+  },
+
+  pane: { flex: 1 },
+  paneAway: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: '100%',
+    left: -pxTransform(10000),
+  },
+  tabScroll: { backgroundColor: theme.color.background },
+  card: {
+    marginTop: pxTransform(12),
+    marginHorizontal: pxTransform(12),
+    borderRadius: pxTransform(8),
+    backgroundColor: theme.color.white,
+    overflow: 'hidden',
+  },
+  empty: { height: pxTransform(256), alignItems: 'center', justifyContent: 'center' },
+  emptyText: { marginTop: pxTransform(8), fontSize: pxTransform(13), color: theme.color.textMuted },
+  cateTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: pxTransform(12),
+  },
+  cateName: { fontSize: pxTransform(15), fontWeight: 'bold', color: theme.color.text },
+  cateChips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: pxTransform(8),
+    paddingBottom: pxTransform(8),
+  },
+  cateChip: { width: '50%', padding: pxTransform(4) },
+  cateChipText: {
+    paddingVertical: pxTransform(6),
+    textAlign: 'center',
+    borderRadius: pxTransform(4),
+    backgroundColor: theme.color.background,
+    fontSize: pxTransform(13),
+    color: theme.color.text,
+  },
+  coupons: { paddingHorizontal: pxTransform(12) },
+  masonry: {
+    flexDirection: 'row',
+    paddingTop: pxTransform(12),
+    paddingHorizontal: pxTransform(6),
+  },
+  masonryColumn: { flex: 1, marginHorizontal: pxTransform(6) },
+});
