@@ -1,0 +1,178 @@
+import type { Page } from 'playwright-core';
+
+import type { LogEntry } from './shop-server/test-controls';
+import { openSignedIn } from './support/browser';
+import { shop } from './support/shop';
+
+beforeEach(() => shop.reset());
+
+const CHECKOUT_UID = 4;
+const NO_ADDRESS_UID = 5;
+const CART = '401,402,403';
+const CHECKOUT = `/pages/order-form/index?id=${CART}&merId=1,2`;
+
+// The home tab beneath would put its prompts over the page.
+const promptsSeen = (uid: number) => ({
+  overlay: { shownOverlay: ['privacy_v101', `${uid}_1`, `${uid}_2`, `${uid}_3`] },
+});
+
+async function open(path: string, uid: number): Promise<Page> {
+  return (await openSignedIn(path, { uid, storage: promptsSeen(uid) })).page;
+}
+
+const checks = async (): Promise<LogEntry[]> =>
+  (await shop.log()).filter((entry) => entry.path === 'v2/order/check');
+const computations = async () => (await checks()).filter((entry) => hasAddress(entry.body));
+const hasAddress = (body: unknown) =>
+  typeof body === 'object' && body !== null && 'address_id' in body;
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 3000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > end) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const storeCard = (page: Page, merId: number) => page.getByTestId(`order-merchant-${merId}`);
+
+/** Open with the first address filled in and its computation answered. */
+async function openComputed(): Promise<Page> {
+  const page = await open(CHECKOUT, CHECKOUT_UID);
+  await page.getByText('蔬菜基地1号棚', { exact: false }).waitFor();
+  await page.getByText('合计：').waitFor();
+  return page;
+}
+
+describe('checkout', () => {
+  it('confirms the two stores and takes the first address when none is default: one computation', async () => {
+    const page = await openComputed();
+    const log = await shop.log();
+    const [confirm] = await checks();
+    expect(confirm.body).toEqual({
+      cart_id: ['401', '402', '403'],
+      use_coupon: { 1: [], 2: [] },
+      use_integral: false,
+    });
+    const asked = log.map((entry) => entry.path);
+    expect(asked.indexOf('user/address/lst')).toBeGreaterThan(asked.indexOf('v2/order/check'));
+    await page.waitForTimeout(500);
+    const computed = await computations();
+    expect(computed.map((entry) => entry.body)).toEqual([
+      {
+        address_id: 401,
+        cart_id: ['401', '402', '403'],
+        use_coupon: { 1: [401], 2: [] },
+        use_integral: false,
+      },
+    ]);
+    // Store 1 has usable coupons and invoices; store 2's only coupon is out of reach.
+    await storeCard(page, 1).getByText('优惠活动').waitFor();
+    await expect(storeCard(page, 2).getByText('优惠活动').count()).resolves.toBe(0);
+    await expect(storeCard(page, 2).getByText('发票信息').count()).resolves.toBe(0);
+  });
+
+  it('a coupon picked: one computation 300 ms after the sheet closes; remark and invoice send none', async () => {
+    const page = await openComputed();
+    await shop.clearLog();
+    await storeCard(page, 1).getByText('优惠活动').click();
+    await page.getByText('选择优惠').waitFor();
+    await page.getByText('自营店无门槛5元').click();
+    await page.getByLabel('关闭').click();
+    const closedAt = Date.now();
+    const [computed] = await until(computations, (list) => list.length > 0);
+    expect(Date.now() - closedAt).toBeGreaterThanOrEqual(250);
+    expect(computed.body).toMatchObject({ use_coupon: { 1: [402], 2: [] } });
+    // The sheet's second close report, after it has hidden, changes nothing.
+    await page.waitForTimeout(800);
+    await expect(computations()).resolves.toHaveLength(1);
+
+    await shop.clearLog();
+    await storeCard(page, 1).getByPlaceholder('建议与客服沟通后再填写 (限150字)').fill('放门口');
+    await storeCard(page, 1).getByText('发票信息').click();
+    await page.getByText('寿光蔬菜合作社', { exact: false }).click();
+    await storeCard(page, 1).getByText('需要发票').waitFor();
+    await page.waitForTimeout(400);
+    await expect(checks()).resolves.toHaveLength(0);
+  });
+
+  it('"立即结算" pressed twice: one order, "提交中", the stand-in payment, then the result page in its place', async () => {
+    const page = await openComputed();
+    await storeCard(page, 1).getByPlaceholder('建议与客服沟通后再填写 (限150字)').fill('放门口');
+    await storeCard(page, 1).getByText('发票信息').click();
+    await page.getByText('寿光蔬菜合作社', { exact: false }).click();
+    await storeCard(page, 1).getByText('需要发票').waitFor();
+    await shop.clearLog();
+    await shop.next({ path: 'v2/order/create', delayMs: 300 });
+
+    await page.getByText('立即结算', { exact: true }).dblclick();
+    await page.getByText('提交中').waitFor({ timeout: 2000 });
+    await page.getByText('支付完成', { exact: true }).waitFor({ timeout: 2000 });
+    await page.waitForURL((url) => url.pathname === '/pages/order-status/index');
+    const orderId = new URL(page.url()).searchParams.get('id');
+
+    const log = await shop.log();
+    const created = log.filter((entry) => entry.path === 'v2/order/create');
+    expect(created).toHaveLength(1);
+    expect(created[0].body).toMatchObject({
+      order_type: 0,
+      cart_id: ['401', '402', '403'],
+      address_id: 401,
+      use_coupon: { 1: [401], 2: [] },
+      mark: { 1: '放门口', 2: '' },
+      receipt_data: { 1: expect.objectContaining({ id: 401, name: '寿光蔬菜合作社' }) },
+      pay_type: 'weixin',
+      from: 'app',
+      use_integral: false,
+      takes: [],
+    });
+    expect(Object.keys(created[0].body as object)).not.toContain('quit_url');
+    expect(orderId).not.toBeNull();
+    // The payment app's answer comes too late to count: the server still says unpaid.
+    await page.getByText('支付完成', { exact: true }).click();
+    await page.getByText('订单未支付', { exact: true }).waitFor();
+    await page.goBack();
+    expect(new URL(page.url()).pathname).not.toBe('/pages/order-form/index');
+  });
+
+  it('a user without addresses: "去添加" opens the address form; after a save the checkout fills in', async () => {
+    const page = await open('/pages/order-form/index?id=501,502&merId=1,2', NO_ADDRESS_UID);
+    await page.getByText('添加收货地址').waitFor();
+    await page.getByText('请选择收货地址').waitFor();
+    await page.getByText('立即结算', { exact: true }).click();
+    await page.getByText('未选择收货地址').waitFor();
+    await page.getByText('去添加', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/pages/user-address-form/index');
+    expect(new URL(page.url()).searchParams.get('orderFormId')).toBe('501,502');
+
+    await page.getByPlaceholder('姓名').fill('赵六');
+    await page.getByPlaceholder('电话').fill('13912345678');
+    await page.getByPlaceholder('详细地址').fill('合作社仓库');
+    await page.getByText('省-市-区').click();
+    await page.getByTestId('picker-panel').getByText('确定').click();
+    await page.getByText('山东省-济南市-历城区').waitFor();
+    await page.getByText('保存', { exact: true }).click();
+    await page.getByText('保存成功').waitFor();
+    await until(computations, (list) => list.length > 0);
+
+    await page.goBack();
+    await page.getByText('合作社仓库', { exact: false }).waitFor();
+    await page.getByText('合计：').waitFor();
+  });
+
+  it('a failed computation: "订单信息存在问题", not the address alert', async () => {
+    const page = await openComputed();
+    await shop.next({
+      path: 'v2/order/check',
+      envelope: { status: 400, message: '库存不足', data: null },
+    });
+    await storeCard(page, 1).getByText('优惠活动').click();
+    await page.getByText('放弃优惠', { exact: true }).click();
+    await page.getByText('库存不足').waitFor();
+    await page.getByText('合计：').waitFor({ state: 'detached' });
+    await page.getByText('立即结算', { exact: true }).click();
+    await page.getByText('订单信息存在问题').waitFor();
+    await expect(page.getByText('未选择收货地址').count()).resolves.toBe(0);
+  });
+});
