@@ -14,6 +14,15 @@ async function noHomePrompt() {
   await shop.next({ path: 'common/home', envelope: { status: 200, message: 'success', data: {} } });
 }
 
+/** Waits until `check` holds, a few seconds at most. */
+async function until(check: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('condition not met');
+}
+
 const posted = async (path: string) =>
   (await shop.log()).filter((entry) => entry.method === 'POST' && entry.path === path);
 
@@ -57,6 +66,38 @@ describe('account deletion', () => {
   });
 });
 
+describe('account deletion refused for a login no longer valid', () => {
+  it('shows the message of the answer and leaves the user signed out', async () => {
+    await noHomePrompt();
+    const { page } = await openSignedIn('/pages/user-tel-form/index');
+    await shop.next({
+      path: 'auth/unregister',
+      envelope: { status: 410000, message: '登录已过期', data: null },
+    });
+    await button(page, '删除账户').click();
+    await page.getByTestId('modal-panel').getByPlaceholder('密码', { exact: true }).fill('123456');
+    await button(page, '确认删除').click();
+    await alertOf(page).getByRole('button', { name: '删除' }).click();
+    await alertOf(page).getByText('登录已过期', { exact: true }).waitFor();
+    await expect(storedAuth(page)).resolves.toBeNull();
+    expect(new URL(page.url()).pathname).toBe('/pages/user-tel-form/index');
+  });
+});
+
+describe('sign-out without an answer', () => {
+  it('keeps the user signed in on the account form', async () => {
+    await noHomePrompt();
+    const { page } = await openSignedIn('/pages/user-info-form/index');
+    // Chromium sends a request again once when its kept-alive connection drops.
+    await shop.next({ path: 'logout', noReply: true });
+    await shop.next({ path: 'logout', noReply: true });
+    await button(page, '退出登录').click();
+    await toastOf(page).getByText('请求失败', { exact: true }).waitFor();
+    await expect(storedAuth(page)).resolves.not.toBeNull();
+    expect(new URL(page.url()).pathname).toBe('/pages/user-info-form/index');
+  });
+});
+
 describe('password form', () => {
   it('opened from the sign-in page lets the phone be typed and asks for it first', async () => {
     await noHomePrompt();
@@ -72,6 +113,23 @@ describe('password form', () => {
 });
 
 describe('feedback page', () => {
+  it('opens no picker while no type is offered', async () => {
+    await shop.next({
+      path: 'common/feedback_type',
+      envelope: {
+        status: 200,
+        message: 'success',
+        data: [{ feedback_category_id: 5, cate_name: '已停用类别', is_show: 0 }],
+      },
+    });
+    await noHomePrompt();
+    const { page } = await openSignedIn('/pages/user-feedback/index');
+    await until(async () => (await shop.log()).some((e) => e.path === 'common/feedback_type'));
+    await page.getByText('选择反馈类型', { exact: true }).click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('picker-panel').count()).resolves.toBe(0);
+  });
+
   it('offers the shown named types, checks the form and sends it once', async () => {
     await noHomePrompt();
     const { page } = await openSignedIn('/pages/user-feedback/index');

@@ -49,7 +49,8 @@ export function UserSignUpPage() {
     } catch {
       return; // The request layer has shown why; the form keeps its values.
     }
-    if (!isLoginSuccess(login.msg) || !hasSession(login.data)) return;
+    if (!isLoginSuccess(login.msg)) return;
+    if (!hasSession(login.data)) return say('登录失败，请稍后再试');
     await startUserSession(cache, login.data);
     switchTab({ url: HOME_URL }).catch(ignore);
     setAccount('');
