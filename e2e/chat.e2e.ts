@@ -8,7 +8,6 @@ beforeEach(() => shop.reset());
 
 // The app's own host is the shop's, 127.0.0.1; the same server under "localhost" is another host.
 const OTHER_CHAT = `http://localhost:${SHOP_PORT}/pages/remote-chat/index?from=menu`;
-const FROM_GOODS = '/pages/user-chat/index?prodId=3&merId=2';
 
 const header = (page: Page, title: string) =>
   page
@@ -28,24 +27,34 @@ async function noHomePrompt() {
   await shop.next({ path: 'common/home', envelope: { status: 200, message: 'success', data: {} } });
 }
 
+const GOODS_PAGE = '/pages/goods-detail/index?id=102';
+
+/** The chat opened from the goods page's "客服". */
+async function chatFromGoods(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '客服', exact: true }).click();
+  await page.waitForURL('**/pages/user-chat/index?**');
+  await header(page, '客服');
+}
+
 it('tells our chat what the chat is about, and who the user is only when signed in', async () => {
   await noHomePrompt();
-  const signedOut = await openApp(FROM_GOODS, { storage: CONSENTED });
-  await header(signedOut, '客服');
+  const signedOut = await openApp(GOODS_PAGE, { storage: CONSENTED });
+  await chatFromGoods(signedOut);
   await expect(chatQuery(signedOut)).resolves.toEqual({
     uversion: '1.0.3',
-    mer_id: '2',
-    prod_id: '3',
+    mer_id: '1',
+    prod_id: '102',
   });
 
   await noHomePrompt();
-  const { page, uid, token } = await openSignedIn(FROM_GOODS);
+  const { page, uid, token } = await openSignedIn(GOODS_PAGE);
+  await chatFromGoods(page);
   await expect(chatQuery(page)).resolves.toEqual({
     uversion: '1.0.3',
     uid: String(uid),
     utoken: token,
-    mer_id: '2',
-    prod_id: '3',
+    mer_id: '1',
+    prod_id: '102',
   });
 });
 
@@ -72,9 +81,10 @@ it('closes for "navigateBack" from our chat, not from another host', async () =>
   expect(new URL(other.url()).pathname).toBe('/pages/user-chat/index');
 
   await noHomePrompt();
-  const own = await openApp(FROM_GOODS, { storage: CONSENTED });
+  const own = await openApp(GOODS_PAGE, { storage: CONSENTED });
+  await chatFromGoods(own);
   await chat(own).getByText('结束咨询').click();
-  await own.waitForURL((url) => url.pathname !== '/pages/user-chat/index');
+  await own.waitForURL(`**${GOODS_PAGE}`);
 });
 
 it('shows no page for an address that is no web page', async () => {
