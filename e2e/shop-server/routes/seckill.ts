@@ -79,9 +79,16 @@ function seckillDetail(state: ShopState, item: SeckillItem, slot: SlotState) {
   };
 }
 
+/**
+ * The slot of those hours; for hours that no slot has exactly (slots a test fixed through
+ * `shop.next`), the slot that the start hour falls in.
+ */
 function slotOfHours(state: ShopState, start: unknown, end: unknown): SeckillSlotDef | undefined {
-  return state.data.seckillSlots.find(
-    (slot) => slot.start_time === Number(start) && slot.end_time === Number(end),
+  const { seckillSlots } = state.data;
+  const hour = Number(start);
+  return (
+    seckillSlots.find((slot) => slot.start_time === hour && slot.end_time === Number(end)) ??
+    seckillSlots.find((slot) => slot.start_time <= hour && hour < slot.end_time)
   );
 }
 

@@ -1,6 +1,39 @@
-import { PagePlaceholder } from '@/app/PagePlaceholder';
-import { titles } from '@/config';
+import { Image, Mode, ScrollView, Swiper, SwiperItem, View } from '@/components';
+import { useSeckillSlotsQuery } from '@/state/queries/seckill';
+
+import { headerPictures } from './seckillRules';
+import { SeckillTimeList } from './SeckillTimeList';
+import { styles } from './styles';
+
+const TURN_MS = 6000;
+const PICTURE = '?x-oss-process=image/resize,w_600/format,jpeg/quality,Q_75';
 
 export function ActivitySeckillPage() {
-  return <PagePlaceholder title={titles.ACTIVITY_SECKILL} />;
+  const query = useSeckillSlotsQuery();
+  const index = query.status === 'success' ? query.data.data : undefined;
+  const slots = Array.isArray(index?.seckillTime) ? index.seckillTime : [];
+  const pictures = headerPictures(slots);
+  return (
+    <ScrollView scrollY showsVerticalScrollIndicator={false} style={styles.page}>
+      {pictures.length > 0 ? <View style={styles.band} /> : null}
+      <View style={styles.content}>
+        <View style={styles.carouselBox} testID="seckill-carousel">
+          {pictures.length > 0 && (
+            <Swiper style={styles.fill} autoplay circular interval={TURN_MS} indicatorDots={false}>
+              {pictures.map((picture, position) => (
+                <SwiperItem key={position}>
+                  <View style={styles.slide}>
+                    <Image src={picture + PICTURE} mode={Mode.AspectFill} style={styles.fill} />
+                  </View>
+                </SwiperItem>
+              ))}
+            </Swiper>
+          )}
+        </View>
+        {query.status === 'success' && (
+          <SeckillTimeList list={slots} currentInitial={index?.seckillTimeIndex} />
+        )}
+      </View>
+    </ScrollView>
+  );
 }
