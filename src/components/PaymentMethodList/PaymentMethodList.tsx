@@ -30,7 +30,7 @@ export const PaymentMethodList = memo(function PaymentMethodList({
             key={method.id}
             style={[styles.row, chosen && styles.chosenRow]}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onClick={() => onChange(method.id)}
           >
             <View style={[styles.circle, { backgroundColor: method.bgColor }]}>
