@@ -50,6 +50,10 @@ export async function handleApi(
 ): Promise<void> {
   const call = await readCall(req, path, search);
   api.controls.log.push(logEntry(req, call));
+  if (api.controls.outage) {
+    req.socket.destroy();
+    return;
+  }
 
   const next = api.controls.take(call.method, call.path);
   if (next?.delayMs) await api.delay(next.delayMs);

@@ -30,6 +30,8 @@ export interface NextReply {
 export class TestControls {
   readonly log: LogEntry[] = [];
   private pending: NextReply[] = [];
+  /** While set, every API call is logged and dropped without an answer, as by a server outage. */
+  outage = false;
 
   add(next: NextReply): void {
     this.pending.push(next);
@@ -46,6 +48,7 @@ export class TestControls {
   clear(): void {
     this.log.length = 0;
     this.pending = [];
+    this.outage = false;
   }
 }
 

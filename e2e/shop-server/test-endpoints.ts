@@ -33,6 +33,12 @@ export async function handleTestEndpoint(
       controls.clear();
       sendJson(res, 200, { ok: true });
       return true;
+    case 'POST /__test/outage': {
+      const body = await readControlBody(req);
+      controls.outage = isRecord(body) && body.down === true;
+      sendJson(res, 200, { ok: true });
+      return true;
+    }
     case 'POST /__test/next': {
       const next = parseNextReply(await readControlBody(req));
       if (typeof next === 'string') sendJson(res, 400, { error: next });

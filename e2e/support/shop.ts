@@ -20,6 +20,8 @@ export const shop = {
   reset: () => control<void>('POST', 'reset'),
   log: () => control<LogEntry[]>('GET', 'log'),
   clearLog: () => control<void>('DELETE', 'log'),
+  /** While `down`, the shop answers no API call (the connection drops). */
+  outage: (down: boolean) => control<void>('POST', 'outage', { down }),
   next: (reply: NextReply) => control<void>('POST', 'next', reply),
   /** Sets how many addresses and coupons a user holds, and adds the odd favourites. */
   account: (fill: AccountFill) => control<void>('POST', 'account', fill),

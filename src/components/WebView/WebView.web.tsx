@@ -9,9 +9,24 @@ export type { WebViewProps };
 export function WebView({ src, onMessage, onLoad, onError, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const listener = useRef(onMessage);
+  const failed = useRef(onError);
   useEffect(() => {
     listener.current = onMessage;
+    failed.current = onError;
   });
+
+  useEffect(() => {
+    if (!isWebPageUri(src)) return;
+    let live = true;
+    // A frame reports no load failure (it shows the browser's error page and "loads"), so a
+    // request to the same address tells whether anything answers there.
+    fetch(src, { method: 'HEAD', mode: 'no-cors', credentials: 'omit' }).catch(() => {
+      if (live) failed.current?.({ detail: { src } });
+    });
+    return () => {
+      live = false;
+    };
+  }, [src]);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
@@ -32,7 +47,6 @@ export function WebView({ src, onMessage, onLoad, onError, style }: WebViewProps
         src={src}
         style={frameStyle}
         onLoad={() => onLoad?.({ detail: { src } })}
-        onError={() => onError?.({ detail: { src } })}
       />
     </View>
   );

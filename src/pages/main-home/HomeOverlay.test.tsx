@@ -76,4 +76,15 @@ describe('HomeOverlay', () => {
     unmount();
     expect(OverlayFlags.getShown('7')).toBe(true);
   });
+
+  it('waits behind another page, unmarked, until home comes to the front', () => {
+    const { rerender } = render(<HomeOverlay data={prompt('7')} inFront={false} />);
+    wait(5000);
+    expect(OverlayFlags.getShown('7')).toBe(false);
+    expect(shown()).toBe(false);
+    rerender(<HomeOverlay data={prompt('7')} inFront />);
+    expect(OverlayFlags.getShown('7')).toBe(true);
+    wait(2500);
+    expect(shown()).toBe(true);
+  });
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { BackgroundOval, View } from '@/components';
@@ -8,6 +9,7 @@ import { EMPTY_HOME_RECORD, useHomeDataQuery, useHomeGoodsQuery } from '@/state/
 
 import { mixAdverts } from './bricks';
 import { HomeGoodsMasonry } from './HomeGoodsMasonry';
+import { HomeLoadFailure } from './HomeLoadFailure';
 import { HomeOverlay } from './HomeOverlay';
 import { HomeSearchHeader } from './HomeSearchHeader';
 import { HomeSections } from './HomeSections';
@@ -20,6 +22,7 @@ const NO_PAGES: never[] = [];
 
 export function MainHomePage() {
   const navigation = useNavigation();
+  const inFront = useIsFocused();
   // Tested once, when the page is created, against the flags restored at start-up.
   const [needsConsent] = useState(() => !OverlayFlags.getShown(config.PRIVACY_VERSION, false));
   useMount(() => {
@@ -33,7 +36,26 @@ export function MainHomePage() {
   const goodsQuery = useHomeGoodsQuery(homeQuery.status === 'success');
   const pages = goodsQuery.data?.pages ?? NO_PAGES;
   const bricks = useMemo(() => mixAdverts(pages, home.cards), [pages, home.cards]);
-  const header = useMemo(() => <HomeSections home={sectionsHome} />, [sectionsHome]);
+  // The home content failed, or it came and the first goods page failed.
+  const failure = homeQuery.error ?? (pages.length === 0 ? goodsQuery.error : null);
+  const reloading = homeQuery.isFetching || goodsQuery.isFetching;
+  const { refetch: refetchHome } = homeQuery;
+  const { refetch: refetchGoods, status: goodsStatus } = goodsQuery;
+  const header = useMemo(() => {
+    const reload = () => {
+      void refetchHome();
+      // While the home content is missing the goods wait for it; else they fetch again too.
+      if (goodsStatus === 'error') void refetchGoods();
+    };
+    return (
+      <>
+        <HomeSections home={sectionsHome} />
+        {failure !== null && (
+          <HomeLoadFailure failure={failure} onReload={reload} reloading={reloading} />
+        )}
+      </>
+    );
+  }, [sectionsHome, failure, reloading, refetchHome, refetchGoods, goodsStatus]);
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = goodsQuery;
   const loadMore = () => {
@@ -51,7 +73,7 @@ export function MainHomePage() {
         hasNextPage={hasNextPage}
         onEndReached={loadMore}
       />
-      {home.overlay && <HomeOverlay data={home.overlay} />}
+      {home.overlay && <HomeOverlay data={home.overlay} inFront={inFront} />}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { View, WebView } from '@/components';
 import { paramText, useNavigation, useRoute } from '@/hooks';
@@ -6,6 +6,7 @@ import { AuthSession } from '@/state/AuthSession';
 
 import { styles } from './styles';
 import { webPageAddress } from './webAddress';
+import { WebPageError } from './WebPageError';
 import { useWebBridge } from './webBridge';
 
 /** One web page inside the app, under a header whose title the opener may set. */
@@ -16,6 +17,7 @@ export function ViewWebPage() {
   const title = paramText(params.title);
   // Read on every draw, so that the address follows the login state.
   const address = webPageAddress(paramText(params.url), AuthSession);
+  const [failedAddress, setFailedAddress] = useState('');
 
   useEffect(() => {
     if (title) setNavigationBarTitle({ title }).catch(() => {});
@@ -23,7 +25,15 @@ export function ViewWebPage() {
 
   return (
     <View style={styles.page}>
-      {address !== '' && <WebView src={address} onMessage={onMessage} style={styles.web} />}
+      {address !== '' && failedAddress === address && <WebPageError />}
+      {address !== '' && failedAddress !== address && (
+        <WebView
+          src={address}
+          onMessage={onMessage}
+          onError={() => setFailedAddress(address)}
+          style={styles.web}
+        />
+      )}
     </View>
   );
 }

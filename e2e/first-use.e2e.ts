@@ -1,0 +1,43 @@
+import { CONSENTED, openApp } from './support/browser';
+import { shop } from './support/shop';
+
+beforeEach(() => shop.reset());
+afterEach(() => shop.outage(false));
+
+it('home reloaded during a shop outage says why, and "重新加载" brings its sections', async () => {
+  await shop.outage(true);
+  const page = await openApp('/', { storage: CONSENTED });
+  const failure = page.getByTestId('home-load-failure');
+  await failure.getByText('请求失败', { exact: true }).waitFor();
+
+  await shop.outage(false);
+  await shop.clearLog();
+  await failure.getByText('重新加载').click();
+  await page.getByText('新品上市', { exact: true }).waitFor();
+  await page.getByTestId('home-brick-0').locator('img').first().waitFor({ state: 'attached' });
+  await failure.waitFor({ state: 'detached' });
+  const paths = (await shop.log()).map((entry) => entry.path);
+  expect(paths.slice(0, 2)).toEqual(['common/home', 'product/spu/recommend']);
+});
+
+it('keeps the home prompt from a page opened by its address, and shows it once home is in front', async () => {
+  const page = await openApp('/pages/view-not-found/index', { storage: CONSENTED });
+  await page.waitForResponse((response) => response.url().includes('/api/common/home'));
+  // The prompt would show 2.5 s after home drew it.
+  await page.waitForTimeout(3000);
+  expect(await page.getByTestId('home-prompt').count()).toBe(0);
+
+  await page.getByText('返回主页').click();
+  await page.getByTestId('home-prompt').waitFor();
+});
+
+it('shows the app\'s error view when the web page cannot load, with the way back', async () => {
+  const unreachable = 'http://127.0.0.1:9/pages/remote-about/index';
+  const page = await openApp(`/pages/view-web/index?url=${encodeURIComponent(unreachable)}`, {
+    storage: CONSENTED,
+  });
+  await page.getByText('出现错误', { exact: true }).waitFor();
+  expect(await page.locator('iframe').count()).toBe(0);
+  await page.getByText('返回', { exact: true }).click();
+  await page.waitForURL((url) => !url.pathname.includes('view-web'));
+});
