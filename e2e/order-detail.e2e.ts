@@ -87,6 +87,13 @@ describe('order detail', () => {
     await page.waitForURL('**/pages/review-form/index?id=3007&orderId=3205');
   });
 
+  it('"立即付款" opens the pay-now sheet of the group order', async () => {
+    const { page } = await openOrders(detail('id=3100&paid=0'));
+    await opened(page, '未付款');
+    await page.getByRole('button', { name: '立即付款' }).click();
+    await page.getByTestId('modal-panel').getByText('支付方式').waitFor();
+  });
+
   it('cancel: asks, sends, then the user tab; a refusal stays with nothing fetched', async () => {
     const { page } = await openOrders(detail('id=3100&paid=0'));
     await opened(page, '未付款');

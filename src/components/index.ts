@@ -60,3 +60,10 @@ export {
 } from './PaymentMethodList/PaymentMethodList';
 export { RecordList, GoodsRecordRow, StoreRecordRow } from './RecordList';
 export type { RecordListConfig, RecordRowProps } from './RecordList';
+export {
+  OrderItem,
+  OrderItemV,
+  OrderListV,
+  type OrderItemProps,
+  type OrderItemFields,
+} from './OrderItem';

@@ -1,4 +1,6 @@
-import { Button, SafeAreaView, Text, View } from '@/components';
+import { useState } from 'react';
+
+import { Button, OrderPayModal, SafeAreaView, Text, View } from '@/components';
 import type { OrderDetail } from '@/services';
 
 import { footerButtons } from './footerButtons';
@@ -13,16 +15,18 @@ export interface OrderActionFooterProps {
 /** The actions the order's state allows, right-aligned; nothing at all when none does. */
 export function OrderActionFooter({ order, refetchDetail }: OrderActionFooterProps) {
   const act = useOrderActions(order, refetchDetail);
+  const [payOpen, setPayOpen] = useState(false);
   const buttons = footerButtons(order);
   if (buttons.length === 0) return null;
   return (
     <SafeAreaView type="footer" edges={['bottom']}>
+      <OrderPayModal orderId={order.order_id} visible={payOpen} onClose={() => setPayOpen(false)} />
       <View style={styles.footer} testID="order-footer">
         {buttons.map((button) => (
           <Button
             key={button.action}
             style={[styles.button, button.filled ? styles.filledButton : styles.plainButton]}
-            onClick={() => act(button.action)}
+            onClick={() => (button.action === 'pay' ? setPayOpen(true) : act(button.action))}
           >
             <Text style={button.filled ? styles.filledText : styles.plainText}>{button.label}</Text>
           </Button>

@@ -89,5 +89,6 @@ export function useOrderActions(order: OrderDetail, refetchDetail: () => Promise
     } else if (action !== 'pay') {
       void run(action);
     }
+    // Paying is the pay-now sheet's, which the footer opens.
   };
 }

@@ -1,6 +1,19 @@
-import { PagePlaceholder } from '@/app/PagePlaceholder';
-import { titles } from '@/config';
+import { StyleSheet } from 'react-native';
 
+import { OrderListV, View } from '@/components';
+import { useRefundListQuery } from '@/state/queries/refund';
+import { theme } from '@/theme';
+
+/** The user's after-sales records, in the order the server gives them. */
 export function OrderRefundListPage() {
-  return <PagePlaceholder title={titles.ORDER_REFUND_LIST} />;
+  const query = useRefundListQuery();
+  return (
+    <View style={styles.page}>
+      <OrderListV query={query} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.background },
+});

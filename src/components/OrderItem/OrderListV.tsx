@@ -1,0 +1,55 @@
+import type { UseInfiniteQueryResult, InfiniteData } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
+
+import { ScrollFooter } from '@/components/ScrollFooter/ScrollFooter';
+import { View } from '@/components/View/View';
+import { VirtualList, type VirtualRowProps } from '@/components/VirtualList/VirtualList';
+import { getScrollHeight, rpTransform } from '@/utils/screenMetrics';
+
+import type { OrderItemFields } from './itemRules';
+import { OrderItemV } from './OrderItem';
+
+export interface OrderListVProps {
+  query: UseInfiniteQueryResult<InfiniteData<OrderItemFields[], number>>;
+}
+
+/** The card's 232 units and its 8-unit top margin. */
+const ROW_HEIGHT = rpTransform(240);
+
+function Row({ index, data, style }: VirtualRowProps<OrderItemFields[]>) {
+  return <View style={style}>{data[index] && <OrderItemV item={data[index]} />}</View>;
+}
+
+/** An endless list of compact cards in pages of 20, drawing only the rows near the visible part. */
+export function OrderListV({ query }: OrderListVProps) {
+  const rows = query.data?.pages.flat() ?? [];
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const loadMore = () => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  };
+  return (
+    <View style={styles.area}>
+      <VirtualList
+        height={getScrollHeight('titlebar')}
+        itemData={rows}
+        itemCount={rows.length}
+        itemSize={ROW_HEIGHT}
+        overscanCount={3}
+        maxToRenderPerBatch={5}
+        onEndReached={loadMore}
+        ListFooterComponent={
+          <ScrollFooter
+            show={query.status === 'success'}
+            text={hasNextPage ? '加载中 ...' : '没有更多内容了'}
+          />
+        }
+      >
+        {Row}
+      </VirtualList>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+});

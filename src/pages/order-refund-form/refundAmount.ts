@@ -1,0 +1,36 @@
+import type { RefundAmount } from '@/services';
+import { addDecimals, compareDecimals, decimalOf, toFixed2, toShortest } from '@/utils/decimal';
+
+/** What the amount field holds: the text typed, or the computed amount; 0 with nothing chosen. */
+export type AmountValue = string | 0;
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The most that may be refunded: goods and postage of the latest answer, 0 without one. */
+export function refundCap(amount: RefundAmount | undefined) {
+  return addDecimals(decimalOf(amount?.total_refund_price), decimalOf(amount?.postage_price));
+}
+
+/** The computed amount with two decimals; undefined while the answer lacks either part. */
+export function computedAmount(amount: RefundAmount | undefined): string | undefined {
+  if (!amount || !present(amount.total_refund_price) || !present(amount.postage_price)) {
+    return undefined;
+  }
+  return toFixed2(refundCap(amount));
+}
+
+/** The cap alert's text when the entered amount is above the cap, else null. */
+export function capMessage(entered: AmountValue, amount: RefundAmount | undefined): string | null {
+  const cap = refundCap(amount);
+  if (compareDecimals(decimalOf(entered), cap) <= 0) return null;
+  return `最多可退款 ￥${toShortest(cap)} `;
+}
+
+export const capWithTwoDecimals = (amount: RefundAmount | undefined) => toFixed2(refundCap(amount));
+
+/** Chosen line ids in ascending numeric order, whatever the order of ticking. */
+export function chosenIds(ticked: Readonly<Record<string, boolean>>): string[] {
+  return Object.keys(ticked)
+    .filter((id) => ticked[id])
+    .sort((a, b) => Number(a) - Number(b));
+}

@@ -1,0 +1,95 @@
+import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+
+import {
+  expressList,
+  refundBatch,
+  refundDetail,
+  refundList,
+  refundMessage,
+  refundProduct,
+  type Courier,
+  type RefundAmount,
+  type RefundBatch,
+  type RefundDetail,
+} from '@/services';
+
+import { nextOrderPage, ORDER_PAGE_SIZE, orderKeys, toOrderRows } from './order';
+
+export const refundKeys = {
+  /** The after-sales list shares the order lists' key. */
+  list: () => orderKeys.list(-3),
+  /** The lines of an order that can still be taken into an after-sales request. */
+  goods: (orderId: string) => ['refundProduct', orderId] as const,
+  reasons: () => ['refundReason'] as const,
+  /** The amount of the chosen lines, kept per order and per choice. */
+  amount: (orderId: string, ids: string) => ['refundCompute', orderId, ids] as const,
+  detail: (id: string) => ['orderRefundDetail', id] as const,
+  couriers: () => ['expressList'] as const,
+};
+
+/** The after-sales records, in pages of 20 without a cap. */
+export function useRefundListQuery() {
+  return useInfiniteQuery({
+    queryKey: refundKeys.list(),
+    queryFn: async ({ pageParam }) => {
+      const { data } = await refundList({ page: pageParam, limit: ORDER_PAGE_SIZE });
+      return toOrderRows(Array.isArray(data) ? data : [], -3);
+    },
+    initialPageParam: 1,
+    getNextPageParam: nextOrderPage(),
+    refetchOnMount: 'always',
+  });
+}
+
+export function useRefundGoodsQuery(orderId: string) {
+  return useQuery({
+    queryKey: refundKeys.goods(orderId),
+    queryFn: async (): Promise<RefundBatch> => (await refundBatch(orderId)).data,
+    refetchOnMount: 'always',
+  });
+}
+
+export function useRefundReasonsQuery() {
+  return useQuery({
+    queryKey: refundKeys.reasons(),
+    queryFn: async (): Promise<string[]> => {
+      const { data } = await refundMessage();
+      return Array.isArray(data) ? data.map(String) : [];
+    },
+    refetchOnMount: 'always',
+  });
+}
+
+/**
+ * The amount of the chosen lines of one order. The previous choice's answer stays shown until
+ * the new one arrives; a page of another order starts without one.
+ */
+export function useRefundAmountQuery(orderId: string, ids: string, enabled: boolean) {
+  return useQuery({
+    queryKey: refundKeys.amount(orderId, ids),
+    queryFn: async (): Promise<RefundAmount> => (await refundProduct(orderId, { ids })).data,
+    enabled: enabled && ids !== '',
+    placeholderData: keepPreviousData,
+  });
+}
+
+export function useRefundDetailQuery(id: string) {
+  return useQuery({
+    queryKey: refundKeys.detail(id),
+    queryFn: async (): Promise<RefundDetail> => (await refundDetail(id)).data,
+    enabled: id !== '',
+    refetchOnMount: 'always',
+  });
+}
+
+/** The couriers of the return sheet: fetched only when the sheet asks. */
+export function useCourierListQuery() {
+  return useQuery({
+    queryKey: refundKeys.couriers(),
+    queryFn: async (): Promise<Courier[]> => {
+      const { data } = await expressList();
+      return Array.isArray(data) ? data : [];
+    },
+    enabled: false,
+  });
+}
