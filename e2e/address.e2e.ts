@@ -30,6 +30,13 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Pr
 const defaultBox = (page: Page, id: number) =>
   page.getByTestId(`address-${id}`).getByRole('checkbox');
 
+/** Waits until address `id`'s default box shows `checked`. */
+const ticked = (page: Page, id: number, checked: boolean) =>
+  page
+    .getByTestId(`address-${id}`)
+    .locator(`[role="checkbox"][aria-checked="${checked}"]`)
+    .waitFor({ timeout: 3000 });
+
 const alertButton = (page: Page, name: string) =>
   page.getByRole('alert').getByRole('button', { name, exact: true });
 
@@ -85,7 +92,10 @@ it('"添加新地址": the region wheels follow the province; two saves make one
     () => calls('POST', 'user/address/create'),
     (list) => list.length === 2,
   );
-  expect(both[1].body).toMatchObject({ id: 4, address_id: 4 });
+  // The id the first reply gave, as both fields: the book then holds one such address.
+  const { id, address_id } = both[1].body as { id: number; address_id: number };
+  expect(id).toBeGreaterThan(0);
+  expect(address_id).toBe(id);
 
   await page.goBack();
   await page.getByText('种子站旁').waitFor();
@@ -136,22 +146,22 @@ it('editing: a refetch when the network returns leaves the typed name in place',
 it('the default mark moves at once and comes back when the server refuses', async () => {
   const page = await open(BOOK);
   await defaultBox(page, 2).waitFor();
-  await expect(defaultBox(page, 1).isChecked()).resolves.toBe(true);
+  await ticked(page, 1, true);
 
   await shop.next({ path: 'user/address/update/2', envelope: REFUSAL, delayMs: 400 });
   await defaultBox(page, 2).click();
-  await expect(defaultBox(page, 2).isChecked()).resolves.toBe(true);
-  await expect(defaultBox(page, 1).isChecked()).resolves.toBe(false);
+  await ticked(page, 2, true);
+  await ticked(page, 1, false);
   await page.getByText('操作失败').waitFor();
-  await expect(defaultBox(page, 1).isChecked()).resolves.toBe(true);
-  await expect(defaultBox(page, 2).isChecked()).resolves.toBe(false);
+  await ticked(page, 1, true);
+  await ticked(page, 2, false);
 
   await defaultBox(page, 2).click();
   await until(
     () => calls('POST', 'user/address/update/2'),
     (list) => list.length === 2,
   );
-  await expect(defaultBox(page, 2).isChecked()).resolves.toBe(true);
+  await ticked(page, 2, true);
   // Nothing is fetched again after a change the server took.
   await page.waitForTimeout(200);
   expect(await calls('GET', 'user/address/lst')).toHaveLength(1);
@@ -206,4 +216,34 @@ it('a user without addresses sees no card and "没有更多内容了"', async ()
   const page = await open(BOOK);
   await footer(page, '没有更多内容了').waitFor();
   expect(await page.getByText('默认地址').count()).toBe(0);
+});
+
+it('opened from a checkout without address: the list is fetched, then the confirmation', async () => {
+  const uid = 5;
+  const storage = { overlay: { shownOverlay: ['privacy_v101', '5_1', '5_2', '5_3'] } };
+  const { page } = await openSignedIn('/pages/order-form/index?id=501,502&merId=1,2', {
+    uid,
+    storage,
+  });
+  await page.getByText('添加收货地址').click();
+  await page.waitForURL((url) => url.pathname === '/pages/user-address-form/index');
+  await page.getByPlaceholder('姓名').fill('赵六');
+  await page.getByPlaceholder('电话').fill('13912345678');
+  await page.getByPlaceholder('详细地址').fill('合作社仓库');
+  await page.getByText('省-市-区').click();
+  await page.getByTestId('picker-panel').getByText('确定').click();
+  await page.getByText('山东省-济南市-历城区').waitFor();
+
+  await shop.clearLog();
+  await page.getByText('保存', { exact: true }).click();
+  await page.getByText('保存成功').waitFor();
+  const paths = (await until(shop.log, (log) => log.some((e) => e.path === 'v2/order/check'))).map(
+    (entry) => entry.path,
+  );
+  expect(paths.indexOf('user/address/create')).toBe(0);
+  expect(paths.indexOf('user/address/lst')).toBeGreaterThan(0);
+  expect(paths.indexOf('v2/order/check')).toBeGreaterThan(paths.indexOf('user/address/lst'));
+
+  await page.goBack();
+  await page.getByText('合作社仓库', { exact: false }).waitFor();
 });

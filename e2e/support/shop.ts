@@ -1,4 +1,5 @@
 import type { AccountFill } from '../shop-server/account-controls';
+import type { CartPreset } from '../shop-server/cart-controls';
 import type { LogEntry, NextReply } from '../shop-server/test-controls';
 
 import { SHOP_ORIGIN } from './ports';
@@ -25,6 +26,8 @@ export const shop = {
   next: (reply: NextReply) => control<void>('POST', 'next', reply),
   /** Sets how many addresses and coupons a user holds, and adds the odd favourites. */
   account: (fill: AccountFill) => control<void>('POST', 'account', fill),
+  /** Replaces user 1's cart with one of the cart tab's test carts. */
+  cart: (preset: CartPreset) => control<void>('POST', 'cart', { preset }),
   /** The shop learns that the group order is paid, as from the payment app's notice. */
   markPaid: (id: number) => control<void>('POST', 'paid', { id }),
   /** Every captcha from now on answers `code`. */

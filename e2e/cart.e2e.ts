@@ -1,0 +1,204 @@
+import type { Page } from 'playwright-core';
+
+import type { LogEntry } from './shop-server/test-controls';
+import { CONSENTED, openApp, openSignedIn } from './support/browser';
+import { shop } from './support/shop';
+
+beforeEach(() => shop.reset());
+
+const CART = '/pages/main-cart/index';
+// Every home prompt seen, so that none rises over the tab.
+const PROMPTS_SEEN = { overlay: { shownOverlay: ['privacy_v101', '1_1', '1_2', '1_3'] } };
+const open = async (path = CART) => (await openSignedIn(path, { storage: PROMPTS_SEEN })).page;
+
+const calls = async (method: string, path: string): Promise<LogEntry[]> =>
+  (await shop.log()).filter((entry) => entry.method === method && entry.path === path);
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('the shop log never showed what was waited for');
+}
+
+const line = (page: Page, id: number) => page.getByTestId(`cart-line-${id}`);
+const footer = (page: Page) => page.getByTestId('cart-footer');
+const alertButton = (page: Page, name: string) =>
+  page.getByRole('alert').getByRole('button', { name, exact: true });
+
+function wireLine(cartId: number, merId: number, price: string, cartNum: number) {
+  return {
+    cart_id: cartId,
+    cart_num: cartNum,
+    product_id: 100 + cartId,
+    mer_id: merId,
+    product: { product_id: 100 + cartId, store_name: `商品${cartId}`, image: '', status: 1 },
+    productAttr: { price, stock: 10, sku: '', image: '' },
+  };
+}
+
+it('fetches the cart 500 ms after the tab is first shown, without query text; shown again, nothing', async () => {
+  const page = await open('/pages/main-cate/index');
+  await page.getByRole('tablist').waitFor();
+  await page.waitForTimeout(300);
+  await shop.clearLog();
+  await page.getByRole('tab', { name: /购物车/ }).click();
+  const shown = Date.now();
+  const [request] = await until(
+    () => calls('GET', 'user/cart/lst'),
+    (list) => list.length > 0,
+  );
+  expect(Date.now() - shown).toBeGreaterThanOrEqual(450);
+  expect(request.query).toEqual({});
+  await page.getByText('共 12 件萃禾宝贝').waitFor();
+
+  await page.getByRole('tab', { name: '分类' }).click();
+  await page.getByRole('tab', { name: /购物车/ }).click();
+  await page.waitForTimeout(800);
+  expect(await calls('GET', 'user/cart/lst')).toHaveLength(1);
+});
+
+it('lines 31, 7 and 12: totals in cents, and the checkout with ascending ids and merchants', async () => {
+  await shop.next({
+    path: 'user/cart/lst',
+    envelope: {
+      status: 200,
+      message: 'success',
+      data: {
+        list: [
+          {
+            mer_id: 5,
+            mer_name: '五号店',
+            hasCoupon: false,
+            list: [wireLine(31, 5, '12.50', 2), wireLine(12, 5, '12.50', 1)],
+          },
+          { mer_id: 9, mer_name: '九号店', hasCoupon: false, list: [wireLine(7, 9, '0.10', 1)] },
+        ],
+        fail: [],
+      },
+    },
+  });
+  const page = await open();
+  await page.getByText('共 4 件萃禾宝贝').waitFor();
+  await page.getByTestId('cart-store-5').getByRole('checkbox').click();
+  await footer(page).getByText('37.50').waitFor();
+  await footer(page).getByText('去结算 (2)').waitFor();
+
+  await footer(page).getByRole('checkbox').click();
+  await footer(page).getByText('37.60').waitFor();
+  await footer(page).getByText('去结算 (3)').click();
+  await page.waitForURL((url) => url.pathname === '/pages/order-form/index');
+  expect(decodeURIComponent(new URL(page.url()).search)).toBe('?id=7,12,31&merId=9,5');
+});
+
+describe('quantities', () => {
+  beforeEach(() => shop.cart('cases'));
+
+  it('three quick taps on "+" send one change: the committed number plus one', async () => {
+    const page = await open();
+    const plus = line(page, 11).getByLabel('增加');
+    await plus.waitFor();
+    await shop.clearLog();
+    await plus.click();
+    await plus.click();
+    await plus.click();
+    await line(page, 11).getByText('3', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    const sent = await calls('POST', 'user/cart/change/11');
+    expect(sent.map((entry) => entry.body)).toEqual([{ cart_num: 3 }]);
+  });
+
+  it('8 typed with 5 in stock: "数字错误", nothing sent, the old number back', async () => {
+    const page = await open();
+    await line(page, 11).getByLabel('数量').click();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('8');
+    await line(page, 11).getByText('8', { exact: true }).waitFor();
+    await page.keyboard.press('Enter');
+    await page.getByText('数字错误').waitFor();
+    await line(page, 11).getByText('2', { exact: true }).waitFor();
+    expect(await calls('POST', 'user/cart/change/11')).toEqual([]);
+  });
+
+  it('a number typed on one line and then "+" on another: both changes are sent', async () => {
+    const page = await open();
+    await line(page, 12).getByLabel('数量').click();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('4');
+    await line(page, 13).getByLabel('增加').click();
+    await until(
+      async () => [
+        ...(await calls('POST', 'user/cart/change/12')),
+        ...(await calls('POST', 'user/cart/change/13')),
+      ],
+      (list) => list.length === 2,
+    );
+    expect((await calls('POST', 'user/cart/change/12'))[0].body).toEqual({ cart_num: 4 });
+    expect((await calls('POST', 'user/cart/change/13'))[0].body).toEqual({ cart_num: 2 });
+    await line(page, 12).getByText('4', { exact: true }).waitFor();
+  });
+});
+
+describe('management and invalid lines', () => {
+  beforeEach(() => shop.cart('cases'));
+
+  it('"删除" asks, sends the checked ids and fetches again; "收藏" collects; "清空" clears', async () => {
+    const page = await open();
+    await line(page, 14).getByText('库存不足，宝贝已不能购买').waitFor();
+    await line(page, 15).getByText('宝贝已不能购买', { exact: true }).waitFor();
+    await page.getByText('管理', { exact: true }).click();
+    await line(page, 13).getByRole('checkbox').click();
+    await line(page, 11).getByRole('checkbox').click();
+
+    await footer(page).getByText('收藏', { exact: true }).click();
+    await page.getByText('已加入收藏').waitFor();
+    const [collect] = await calls('POST', 'user/relation/batch/create');
+    expect(collect.body).toMatchObject({ type_id: ['951', '952'] });
+
+    await shop.clearLog();
+    await footer(page).getByText('删除', { exact: true }).click();
+    await page.getByText('确认将此商品删除？').waitFor();
+    await alertButton(page, '删除').click();
+    await until(
+      () => calls('GET', 'user/cart/lst'),
+      (list) => list.length === 1,
+    );
+    expect((await shop.log()).map((entry) => [entry.path, entry.body])).toEqual([
+      ['user/cart/delete', { cart_id: [11, 13] }],
+      ['user/cart/lst', null],
+    ]);
+    await line(page, 11).waitFor({ state: 'detached' });
+    await line(page, 12).waitFor();
+
+    await shop.clearLog();
+    await page.getByText('清空', { exact: true }).click();
+    await page.getByText('确认将失效商品删除？').waitFor();
+    await alertButton(page, '删除').click();
+    await line(page, 14).waitFor({ state: 'detached' });
+    const [clear] = await calls('POST', 'user/cart/delete');
+    expect(clear.body).toEqual({ cart_id: [14, 15] });
+  });
+});
+
+describe('signed out', () => {
+  it('shows "未登录"; "立刻登录" opens the sign-in page', async () => {
+    const page = await openApp(CART, { storage: CONSENTED });
+    await page.getByText('未登录').waitFor();
+    await page.getByText('共 0 件萃禾宝贝').waitFor();
+    await footer(page).getByText('去结算 (0)').waitFor();
+    await page.getByText('立刻登录').click();
+    await page.waitForURL((url) => url.pathname === '/pages/user-sign-in/index');
+  });
+
+  it('a reply with a login status leaves the cart without a line', async () => {
+    await shop.next({
+      path: 'user/cart/lst',
+      envelope: { status: 410000, message: '请先登录', data: '' },
+    });
+    const page = await open();
+    await page.getByText('未登录').waitFor();
+    expect(await page.locator('[data-testid^="cart-line-"]').count()).toBe(0);
+  });
+});
