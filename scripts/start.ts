@@ -1,24 +1,49 @@
-// One command for a working shop in the browser: the fake shop server and the app's dev server.
+// One command for a working shop in the browser: the fake shop server and the app's dev server,
+// both on loopback only.
 import { spawn } from 'node:child_process';
 
+import { BusyPortError, checkFree, listenOn } from '../e2e/support/busyPort';
 import { createShopServer } from '../e2e/shop-server/server';
 
 const SHOP_PORT = Number(process.env.SHOP_PORT || 4010);
 const WEB_PORT = Number(process.env.WEB_PORT || 8081);
+const APP_ADDRESS = `http://localhost:${WEB_PORT}`;
+const READY_POLL_MS = 500;
+
+/** Tells the address once the bundler answers, not before. */
+async function announceWhenReady(isRunning: () => boolean): Promise<void> {
+  while (isRunning()) {
+    try {
+      const status = await fetch(`${APP_ADDRESS}/status`);
+      if ((await status.text()).includes('running')) {
+        console.log(`\nopen the app at ${APP_ADDRESS}\n`);
+        return;
+      }
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, READY_POLL_MS));
+  }
+}
 
 async function main(): Promise<void> {
-  const shop = await createShopServer({ port: SHOP_PORT });
+  await checkFree(WEB_PORT, 'WEB_PORT');
+  const shop = await listenOn(SHOP_PORT, 'SHOP_PORT', () => createShopServer({ port: SHOP_PORT }));
   console.log(`shop server: ${shop.origin}`);
-  const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      BROWSER: 'none',
-      EXPO_PUBLIC_REQUEST_URL: process.env.EXPO_PUBLIC_REQUEST_URL || shop.origin,
+  const expo = spawn(
+    'npx',
+    ['expo', 'start', '--web', '--localhost', '--port', String(WEB_PORT)],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        BROWSER: 'none',
+        EXPO_PUBLIC_REQUEST_URL: process.env.EXPO_PUBLIC_REQUEST_URL || shop.origin,
+      },
     },
-  });
-  console.log(`\nopen the app at http://localhost:${WEB_PORT}\n`);
+  );
+  let running = true;
   const stop = () => {
     expo.kill('SIGTERM');
     shop.close().finally(() => process.exit(0));
@@ -26,11 +51,13 @@ async function main(): Promise<void> {
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
   expo.once('exit', (code) => {
+    running = false;
     shop.close().finally(() => process.exit(code ?? 0));
   });
+  void announceWhenReady(() => running);
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof BusyPortError ? error.message : error);
   process.exit(1);
 });
