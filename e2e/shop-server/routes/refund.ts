@@ -24,6 +24,9 @@ const COURIERS = [
   { value: 4, label: '韵达快递' },
   { value: 5, label: '京东物流' },
   { value: 6, label: '中国邮政' },
+  // Servers send some ids as text; an id of 0 stands for no courier.
+  { value: '7', label: '德邦快递' },
+  { value: 0, label: '其他快递' },
 ];
 
 const PHONE = /^1\d{10}$/;

@@ -1,6 +1,7 @@
 import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import {
+  express,
   expressList,
   refundBatch,
   refundDetail,
@@ -91,5 +92,17 @@ export function useCourierListQuery() {
       return Array.isArray(data) ? data : [];
     },
     enabled: false,
+  });
+}
+
+/** The return parcel's steps for the tracking row; runs only while `enabled`. */
+export function useRefundExpressQuery(id: string, enabled: boolean) {
+  return useQuery({
+    queryKey: orderKeys.refundExpress(id),
+    queryFn: async () => {
+      const { data } = await express(id, true);
+      return Array.isArray(data) ? data : [];
+    },
+    enabled: enabled && id !== '',
   });
 }
