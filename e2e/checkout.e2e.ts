@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { LogEntry } from './shop-server/test-controls';
 import { openSignedIn } from './support/browser';
@@ -17,7 +17,10 @@ const promptsSeen = (uid: number) => ({
 });
 
 async function open(path: string, uid: number): Promise<Page> {
-  return (await openSignedIn(path, { uid, storage: promptsSeen(uid) })).page;
+  const { page } = await openSignedIn(path, { uid, storage: promptsSeen(uid) });
+  // A step that fails says which, well inside the test's own time.
+  page.setDefaultTimeout(8000);
+  return page;
 }
 
 const checks = async (): Promise<LogEntry[]> =>
@@ -33,6 +36,20 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms 
     if (done(value) || Date.now() > end) return value;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** Scrolls the list that holds `row` the way a finger would, a step at a time. */
+async function scrollListBy(row: Locator, pixels: number): Promise<void> {
+  await row.evaluate((element, by) => {
+    let box: HTMLElement | null = element as HTMLElement;
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')
+    ) {
+      box = box.parentElement;
+    }
+    box?.scrollBy(0, by);
+  }, pixels);
 }
 
 const storeCard = (page: Page, merId: number) => page.getByTestId(`order-merchant-${merId}`);
@@ -159,6 +176,64 @@ describe('checkout', () => {
     await page.goBack();
     await page.getByText('合作社仓库', { exact: false }).waitFor();
     await page.getByText('合计：').waitFor();
+  });
+
+  it('an older computation answering last is dropped: the totals follow the latest choice', async () => {
+    const page = await openComputed();
+    await page.getByText('452.00').first().waitFor();
+    await shop.next({ path: 'v2/order/check', delayMs: 2500 });
+    await storeCard(page, 1).getByText('优惠活动').click();
+    await page.getByText('自营店无门槛5元').click();
+    await page.getByLabel('关闭').click();
+    await until(computations, (list) => list.length > 1);
+    await storeCard(page, 1).getByText('优惠活动').click();
+    await page.getByText('放弃优惠', { exact: true }).click();
+    await storeCard(page, 1).getByText('未选优惠').waitFor();
+    await page.getByText('472.00').first().waitFor();
+    // The slow answer for the 5-yuan coupon (467.00) has come and gone.
+    await until(
+      async () => (await computations()).length,
+      (count) => count === 3,
+    );
+    await page.waitForTimeout(2500);
+    await expect(page.getByText('467.00').count()).resolves.toBe(0);
+    await expect(page.getByText('472.00').count()).resolves.toBeGreaterThan(0);
+  });
+
+  it('the address picker asks 500 ms after opening, 5 a page: 5, 5 and 2 as the user scrolls', async () => {
+    const page = await openComputed();
+    await shop.clearLog();
+    await page.getByText('蔬菜基地1号棚', { exact: false }).click();
+    await page.getByText('选择地址').waitFor();
+    const lists = async () =>
+      (await shop.log()).filter((entry) => entry.path === 'user/address/lst').map((e) => e.query);
+    await page.waitForTimeout(300);
+    await expect(lists()).resolves.toEqual([]);
+    await until(lists, (asked) => asked.length > 0);
+    const sheet = page.getByTestId('modal-panel');
+    await sheet.getByText('加载中 ...').waitFor();
+    const firstRow = sheet.getByText('蔬菜基地1号棚', { exact: false });
+    for (
+      let turn = 0;
+      turn < 40 && (await sheet.getByText('没有更多内容了').count()) === 0;
+      turn += 1
+    ) {
+      await scrollListBy(firstRow, 150);
+      await page.waitForTimeout(60);
+    }
+    await sheet.getByText('蔬菜基地12号棚', { exact: false }).waitFor();
+    await expect(lists()).resolves.toEqual([
+      { page: '1', limit: '5' },
+      { page: '2', limit: '5' },
+      { page: '3', limit: '5' },
+    ]);
+
+    // Picking one: 300 ms later the card and the totals follow it.
+    await shop.clearLog();
+    await sheet.getByText('蔬菜基地12号棚', { exact: false }).click();
+    const [computed] = await until(computations, (list) => list.length > 0);
+    expect(computed.body).toMatchObject({ address_id: 412 });
+    await page.getByText('潍坊市 寿光市 蔬菜基地12号棚', { exact: false }).waitFor();
   });
 
   it('a failed computation: "订单信息存在问题", not the address alert', async () => {

@@ -121,7 +121,12 @@ export function useOrderForm(cartIds: string, merIds: string, initialPayType: Pa
     [],
   );
 
+  // Whether the coupon sheet's next report is the first of its opening; the report it sends
+  // again once hidden may come after the sheet was opened anew and must not count for that one.
+  const couponReportDue = useRef(false);
+
   const openCoupons = useCallback((merchant: ConfirmMerchant, index: number) => {
+    couponReportDue.current = true;
     setForm((current) => {
       const own = current.subForm[index];
       if (!own) return current;
@@ -143,9 +148,11 @@ export function useOrderForm(cartIds: string, merIds: string, initialPayType: Pa
 
   const hide = () => setPicker(null);
 
-  // Each opening applies its first report only; the sheet's report after hiding finds no form.
+  // Each opening applies its first report only; the sheet reports once more after hiding.
   const onCouponClose = (ids: number[]) => {
     setPicker(null);
+    if (!couponReportDue.current) return;
+    couponReportDue.current = false;
     later(() => {
       setForm((current) => {
         const open = current.modalForm;
