@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { openSignedIn } from './support/browser';
 import { shop } from './support/shop';
 
@@ -22,6 +24,78 @@ async function waitForFetches(id: number, count: number, timeout: number): Promi
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+const PAY_NOW_UID = 4;
+const PAY_NOW_ORDER = 57;
+const UNPAID_DETAIL = `/pages/order-detail/index?id=${PAY_NOW_ORDER}&paid=0`;
+
+async function openPaySheet(): Promise<Page> {
+  const { page } = await openSignedIn(UNPAID_DETAIL, {
+    uid: PAY_NOW_UID,
+    storage: { overlay: { shownOverlay: ['privacy_v101', '4_1', '4_2', '4_3'] } },
+  });
+  await page.getByText('立即付款', { exact: true }).click();
+  await page.getByText('支付方式', { exact: true }).waitFor();
+  return page;
+}
+
+const paths = async () => (await shop.log()).map((entry) => `${entry.method} ${entry.path}`);
+
+describe('pay-now sheet', () => {
+  it('Alipay, "立即支付" twice: one pay request; "支付完成": the refreshes, then the result page until paid', async () => {
+    const page = await openPaySheet();
+    await page.getByText('支付宝支付', { exact: true }).click();
+    await shop.clearLog();
+    await page.getByText('立即支付', { exact: true }).dblclick();
+    await page.getByRole('alert').getByText('支付宝支付').waitFor();
+    const paid = (await shop.log()).filter((entry) => entry.path === `order/pay/${PAY_NOW_ORDER}`);
+    expect(paid.map((entry) => [entry.method, entry.body])).toEqual([
+      ['POST', { uni: PAY_NOW_ORDER, paytype: 'alipay', from: 'app', type: 'alipay' }],
+    ]);
+
+    await shop.clearLog();
+    await page.getByText('支付完成', { exact: true }).click();
+    await page.getByText('订单未支付', { exact: true }).waitFor();
+    expect(new URL(page.url()).search).toBe(`?id=${PAY_NOW_ORDER}`);
+    const road = await paths();
+    // The group order's detail is asked for again before the page is replaced.
+    expect(road.indexOf(`GET order/group_order_detail/${PAY_NOW_ORDER}`)).toBeGreaterThanOrEqual(0);
+    expect(road.indexOf(`GET order/group_order_detail/${PAY_NOW_ORDER}`)).toBeLessThan(
+      road.indexOf(`GET order/status/${PAY_NOW_ORDER}`),
+    );
+    await page.getByText('支付宝支付', { exact: true }).waitFor();
+
+    await waitForFetches(PAY_NOW_ORDER, 2, POLL_MS + 1500);
+    await shop.markPaid(PAY_NOW_ORDER);
+    await page.getByText('订单已支付', { exact: true }).waitFor({ timeout: POLL_MS + 1500 });
+    await page.getByText('送你萃禾好券', { exact: true }).waitFor();
+    const asked = await statusFetches(PAY_NOW_ORDER);
+    await page.waitForTimeout(POLL_MS + 300);
+    await expect(statusFetches(PAY_NOW_ORDER)).resolves.toBe(asked);
+  });
+
+  it('"支付取消": the toast, the sheet closed, nothing refreshed, the detail page kept', async () => {
+    const page = await openPaySheet();
+    await page.getByText('立即支付', { exact: true }).click();
+    await page.getByRole('alert').getByText('微信支付').waitFor();
+    await shop.clearLog();
+    await page.getByText('支付取消', { exact: true }).click();
+    await page.getByText('支付取消', { exact: true }).waitFor();
+    await page.getByText('立即支付', { exact: true }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    await expect(paths()).resolves.toEqual([]);
+    expect(new URL(page.url()).pathname).toBe('/pages/order-detail/index');
+
+    // Opened again, the sheet shows the last choice.
+    await page.getByText('立即付款', { exact: true }).click();
+    await page.getByText('支付宝支付', { exact: true }).click();
+    await page.getByLabel('关闭').click();
+    await page.getByText('立即支付', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('立即付款', { exact: true }).click();
+    const alipay = page.getByRole('radio').filter({ hasText: '支付宝支付' });
+    await expect(alipay.getAttribute('aria-checked')).resolves.toBe('true');
+  });
+});
 
 describe('payment-result page', () => {
   it('asks every 3 s while unpaid; once the shop marks it paid: the gift coupons, no more asking', async () => {
