@@ -59,12 +59,18 @@ describe('sign-in page', () => {
   });
 
   it('signs in once for a double press, fetches the user data in turn, then goes home', async () => {
-    // From the user tab, so that the user and the order counts are cached and fetched again.
+    // From the user tab and the cart tab, so that the user, the order counts and the cart are
+    // cached and fetched again.
     await shop.next({
       path: 'common/home',
       envelope: { status: 200, message: 'success', data: {} },
     });
     const page = await openApp('/pages/main-user/index', { storage: CONSENTED });
+    await page.getByText('请登录', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: /购物车/ }).click();
+    await page.getByText('未登录', { exact: true }).waitFor();
+    await until(async () => (await shop.log()).some((entry) => entry.path === 'user/cart/lst'));
+    await page.getByRole('tab', { name: /我的/ }).click();
     await page.getByText('请登录', { exact: true }).click();
     await page.waitForURL('**/pages/user-sign-in/index');
     await fillSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
@@ -81,10 +87,11 @@ describe('sign-in page', () => {
     await toastOf(page).getByText('登录成功', { exact: true }).waitFor();
     await page.waitForURL('**/pages/main-home/index');
     const log = await shop.log();
-    expect(log.slice(0, 3).map((entry) => entry.path)).toEqual([
+    expect(log.slice(0, 4).map((entry) => entry.path)).toEqual([
       'auth/login',
       'user',
       'order/number',
+      'user/cart/lst',
     ]);
     expect(log[0]).toMatchObject({ method: 'POST' });
     expect(log[0].body).toEqual({ account: DEMO_PHONE, password: DEMO_PASSWORD });

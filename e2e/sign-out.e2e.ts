@@ -18,15 +18,18 @@ const USER_TAB = '/pages/main-user/index';
 const FAVOURITES = '/pages/user-goods-collect/index';
 
 const toastOf = (page: Page) => page.locator('[aria-live="polite"]');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
 const storedAuth = (page: Page) => page.evaluate(() => localStorage.getItem('auth'));
 
-/** From now on, notes whether the page ever draws the first user's name or a favourite row. */
+/** From now on, notes whether the page ever draws the first user's name, favourites or cart. */
 async function watchForFirstUser(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
     const seen = new Set<string>();
     const look = () => {
       if (document.body.innerText.includes('萃禾用户')) seen.add('nickname');
       if (document.querySelector('[data-testid^="record-"]')) seen.add('favourite');
+      // Every cart line of the demo cart is the first user's.
+      if (document.querySelector('[data-testid^="cart-line-"]')) seen.add('cart');
     };
     new MutationObserver(look).observe(document.body, {
       subtree: true,
@@ -46,6 +49,9 @@ it('signs out through the server, and the next user never sees the first one', a
   await page.waitForURL(`**${FAVOURITES}`);
   await page.getByTestId('record-101').waitFor();
   await page.goBack();
+  await tab(page, '购物车').click();
+  await page.locator('[data-testid^="cart-line-"]').first().waitFor();
+  await tab(page, '我的').click();
 
   await page.getByTestId('user-info-row').click();
   await page.waitForURL('**/pages/user-info-form/index');
@@ -58,8 +64,10 @@ it('signs out through the server, and the next user never sees the first one', a
   await expect(storedAuth(page)).resolves.toBeNull();
   const firstUserSeen = await watchForFirstUser(page);
 
-  // The user tab shows nobody; the second user signs in from it.
-  await page.getByText('我的', { exact: true }).click();
+  // The cart is empty and the user tab shows nobody; the second user signs in from it.
+  await tab(page, '购物车').click();
+  await page.getByText('未登录', { exact: true }).waitFor();
+  await tab(page, '我的').click();
   await page.getByText('请登录', { exact: true }).waitFor();
   await page.getByTestId('user-info-row').click();
   await page.getByPlaceholder('手机号码').fill('13800000002');
@@ -70,7 +78,7 @@ it('signs out through the server, and the next user never sees the first one', a
 
   // Both pages fetch slowly, and show nothing of the first user meanwhile.
   await shop.next({ path: 'user/relation/product/lst', delayMs: 800 });
-  await page.getByText('我的', { exact: true }).click();
+  await tab(page, '我的').click();
   await page.getByText('青禾农场', { exact: true }).waitFor();
   await page.getByTestId('user-count-collectCount').click();
   await page.waitForURL(`**${FAVOURITES}`);
