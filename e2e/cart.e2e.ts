@@ -192,13 +192,39 @@ describe('signed out', () => {
     await page.waitForURL((url) => url.pathname === '/pages/user-sign-in/index');
   });
 
-  it('a reply with a login status leaves the cart without a line', async () => {
+  it('a login status on a change signs out and leaves the cart without a line', async () => {
+    await shop.cart('cases');
+    const page = await open();
+    await line(page, 11).waitFor();
     await shop.next({
-      path: 'user/cart/lst',
+      path: 'user/cart/change/11',
       envelope: { status: 410000, message: '请先登录', data: '' },
     });
-    const page = await open();
+    await line(page, 11).getByLabel('增加').click();
     await page.getByText('未登录').waitFor();
     expect(await page.locator('[data-testid^="cart-line-"]').count()).toBe(0);
+    await footer(page).getByText('去结算 (0)').waitFor();
   });
+});
+
+it('with the cart shown once, goods added on a goods page show on return, without a pull', async () => {
+  await shop.cart('cases');
+  const page = await open();
+  await line(page, 12).getByText('硫酸钾型复合肥 50kg').click();
+  await page.waitForURL((url) => url.pathname === '/pages/goods-detail/index');
+  await page.getByRole('button', { name: '加入购物车', exact: true }).click();
+  const confirm = page.getByTestId('sku-confirm');
+  await confirm.getByText('加入购物车', { exact: true }).waitFor();
+  await page.getByText('25kg', { exact: true }).click();
+  await shop.clearLog();
+  await confirm.click();
+  await page.getByText('添加成功，购物车见', { exact: true }).waitFor();
+  const paths = (await until(shop.log, (log) => log.some((e) => e.path === 'user/cart/lst'))).map(
+    (entry) => entry.path,
+  );
+  expect(paths.indexOf('user/cart/lst')).toBeGreaterThan(paths.indexOf('user/cart/create'));
+
+  await page.goBack();
+  await page.getByText('共 5 件萃禾宝贝').waitFor();
+  await page.getByText('25kg', { exact: true }).waitFor();
 });
