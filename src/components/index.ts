@@ -44,6 +44,7 @@ export type { Brick, Strip } from './MasonryList/strips';
 export { CouponItem, type CouponItemProps } from './CouponItem/CouponItem';
 export { RecommList, type RecommListProps } from './RecommList/RecommList';
 export { CartButton, type CartButtonProps } from './CartButton/CartButton';
+export { ReviewCard, ReviewLineCard, type ReviewCardItem } from './ReviewCard/ReviewCard';
 export { SendCodeButton, type SendCodeButtonProps } from './SendCodeButton/SendCodeButton';
 // The order pages' cards and the logistics sheet, shared by the order, after-sales and invoice pages.
 export * from './OrderCard';
