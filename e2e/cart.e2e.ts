@@ -110,6 +110,14 @@ describe('quantities', () => {
     expect(sent.map((entry) => entry.body)).toEqual([{ cart_num: 3 }]);
   });
 
+  it('a line without a stock value offers "+", but every change is refused', async () => {
+    const page = await open();
+    await line(page, 16).getByLabel('增加').click();
+    await page.getByText('数字错误').waitFor();
+    await line(page, 16).getByText('1', { exact: true }).waitFor();
+    expect(await calls('POST', 'user/cart/change/16')).toEqual([]);
+  });
+
   it('8 typed with 5 in stock: "数字错误", nothing sent, the old number back', async () => {
     const page = await open();
     await line(page, 11).getByLabel('数量').click();
@@ -225,6 +233,6 @@ it('with the cart shown once, goods added on a goods page show on return, withou
   expect(paths.indexOf('user/cart/lst')).toBeGreaterThan(paths.indexOf('user/cart/create'));
 
   await page.goBack();
-  await page.getByText('共 5 件萃禾宝贝').waitFor();
+  await page.getByText('共 6 件萃禾宝贝').waitFor();
   await page.getByText('25kg', { exact: true }).waitFor();
 });

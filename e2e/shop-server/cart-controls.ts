@@ -51,8 +51,9 @@ function addCaseGoods(state: ShopState): void {
 }
 
 /**
- * "cases": two lines of store 1 (the first of goods with 5 in stock), one of store 4, which has
- * no coupons, and two invalid lines (sold out, and goods that are gone). "big": 1000 lines.
+ * "cases": three lines of store 1 (the first of goods with 5 in stock, the last sent without a
+ * stock value), one of store 4, which has no coupons, and two invalid lines (sold out, and goods
+ * that are gone). "big": 1000 lines.
  */
 export function fillCart(state: ShopState, body: unknown): string | null {
   const preset = isRecord(body) ? body.preset : undefined;
@@ -64,6 +65,7 @@ export function fillCart(state: ShopState, body: unknown): string | null {
       line(11, FEW_IN_STOCK, 2),
       line(12, 101, 1),
       line(13, NEW_STORE_GOODS, 1),
+      { ...line(16, 102, 1), stock_unsent: true },
       line(14, 104, 1),
       line(15, GONE_GOODS, 1),
     ];

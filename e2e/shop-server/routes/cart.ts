@@ -14,9 +14,10 @@ export function cartLineValid(state: ShopState, entry: CartEntry): boolean {
 }
 
 export function cartLineView(state: ShopState, entry: CartEntry) {
-  const fields = omit(entry, ['uid']);
+  const fields = omit(entry, ['uid', 'stock_unsent']);
   const goods = lineGoods(state, entry.product_id, entry.product_attr_unique);
-  return { ...fields, mer_id: goods.product.mer_id, ...goods };
+  const productAttr = entry.stock_unsent ? omit(goods.productAttr, ['stock']) : goods.productAttr;
+  return { ...fields, mer_id: goods.product.mer_id, ...goods, productAttr };
 }
 
 function userLines(state: ShopState, user: DemoUser): CartEntry[] {
