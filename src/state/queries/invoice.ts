@@ -1,12 +1,30 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useQuery,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
 
-import { invoice, type InvoiceTitle } from '@/services';
+import {
+  getReceiptOrder,
+  invoice,
+  invoiceDelete,
+  invoiceDetail,
+  receiptOrder,
+  type InvoiceTitle,
+  type ReceiptOrder,
+  type ReceiptOrderDetail,
+} from '@/services';
 
 import { nextPageOf } from './address';
 
 export const invoiceKeys = {
   /** The invoice titles' pages; the title list and the checkout's invoice picker share them. */
   list: () => ['invoiceList'] as const,
+  detail: (id: string) => ['invoiceDetail', id] as const,
+  /** The invoice records of the user's orders. */
+  records: () => ['orderInvoiceList'] as const,
+  record: (id: string) => ['orderInvoiceDetail', id] as const,
 };
 
 /** Rows a page of the invoice-title list. */
@@ -28,5 +46,67 @@ export function useInvoiceListQuery(limit: number = INVOICE_PAGE_SIZE, enabled =
     initialPageParam: 1,
     getNextPageParam: nextPageOf(limit),
     enabled,
+  });
+}
+
+/** One title for the form; waits while `id` is empty. */
+export function useInvoiceTitleQuery(id: string) {
+  return useQuery({
+    queryKey: invoiceKeys.detail(id),
+    queryFn: async (): Promise<InvoiceTitle> => (await invoiceDetail(id)).data,
+    enabled: id !== '',
+    refetchOnMount: 'always',
+  });
+}
+
+/** After a save: the title list, waited for; a failed fetch is the request layer's to tell. */
+export async function refreshInvoiceList(cache: QueryClient): Promise<void> {
+  await cache.refetchQueries(
+    { queryKey: invoiceKeys.list(), exact: true },
+    { throwOnError: false },
+  );
+}
+
+type TitlePages = InfiniteData<InvoiceTitle[], number>;
+
+/** Takes the title out of every page held at once; the pages come back when the server refuses. */
+export async function deleteInvoiceTitle(cache: QueryClient, id: string): Promise<void> {
+  const key = invoiceKeys.list();
+  await cache.cancelQueries({ queryKey: key, exact: true });
+  const before = cache.getQueryData<TitlePages>(key);
+  if (before) {
+    cache.setQueryData<TitlePages>(key, {
+      ...before,
+      pages: before.pages.map((rows) => rows.filter((row) => String(row.id) !== id)),
+    });
+  }
+  try {
+    await invoiceDelete(id);
+  } catch (failure) {
+    if (before) cache.setQueryData(key, before);
+    throw failure;
+  }
+}
+
+/** The invoice records, in pages of 20. */
+export function useReceiptOrderListQuery() {
+  return useInfiniteQuery({
+    queryKey: invoiceKeys.records(),
+    queryFn: async ({ pageParam }): Promise<ReceiptOrder[]> => {
+      const { data } = await receiptOrder({ page: pageParam, limit: INVOICE_PAGE_SIZE });
+      return Array.isArray(data) ? data : [];
+    },
+    initialPageParam: 1,
+    getNextPageParam: nextPageOf(INVOICE_PAGE_SIZE),
+    refetchOnMount: 'always',
+  });
+}
+
+export function useReceiptOrderQuery(id: string) {
+  return useQuery({
+    queryKey: invoiceKeys.record(id),
+    queryFn: async (): Promise<ReceiptOrderDetail> => (await getReceiptOrder(id)).data,
+    enabled: id !== '',
+    refetchOnMount: 'always',
   });
 }
