@@ -88,9 +88,12 @@ describe('sign-out without an answer', () => {
   it('keeps the user signed in on the account form', async () => {
     await noHomePrompt();
     const { page } = await openSignedIn('/pages/user-info-form/index');
-    // Chromium sends a request again once when its kept-alive connection drops.
-    await shop.next({ path: 'logout', noReply: true });
-    await shop.next({ path: 'logout', noReply: true });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="nickname"]') as HTMLInputElement | null)?.value ===
+        '萃禾用户',
+    );
+    await shop.outage(true);
     await button(page, '退出登录').click();
     await toastOf(page).getByText('请求失败', { exact: true }).waitFor();
     await expect(storedAuth(page)).resolves.not.toBeNull();
