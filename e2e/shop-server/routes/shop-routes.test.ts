@@ -205,7 +205,7 @@ describe('catalogue', () => {
       [204, 201, 202, 203],
     ],
     ['a store category', 'product/spu/merchant/2?mer_cate_id=2003', [204]],
-    ['price bounds', 'product/spu/lst?price_on=100&price_off=200', [101, 102]],
+    ['price bounds', 'product/spu/lst?cate_id=1&price_on=100&price_off=200', [101, 102]],
     ['the second page', 'product/spu/lst?page=2&limit=5', [202, 203, 204, 301, 302]],
   ])('filters goods by %s', async (_, path, ids) => {
     expect(listOf(await call('GET', path)).map((item) => item.product_id)).toEqual(ids);
