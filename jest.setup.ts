@@ -2,6 +2,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import 'react-native-gesture-handler/jestSetup';
 
+import { preloadLazyComponents } from '@/utils/lazy/lazyComponent';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-community/netinfo', () =>
@@ -17,3 +19,6 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 beforeEach(async () => {
   await mockAsyncStorage.clear();
 });
+
+// Parts that load on first use are loaded before a file's tests run, so that tests draw them at once.
+beforeAll(() => preloadLazyComponents());

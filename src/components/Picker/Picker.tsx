@@ -4,9 +4,11 @@ import { StyleSheet } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import { Text } from '@/components/Text/Text';
 import { View } from '@/components/View/View';
+import { lazyComponent, LazyFeature } from '@/utils/lazy';
 import { rpTransform } from '@/utils/screenMetrics';
 
-import { Wheel } from './Wheel';
+// The wheels load with the first picker opened; the sheet shows at once.
+const Wheel = lazyComponent(() => import('./Wheel').then((module) => module.Wheel));
 
 /** What `Picker` reports: the chosen row of each column, from 0. */
 export interface PickerEvent {
@@ -84,14 +86,16 @@ export function Picker({
         </Text>
       </View>
       <View style={styles.wheels}>
-        {range.map((labels, column) => (
-          <Wheel
-            key={column}
-            labels={labels}
-            position={positions[column]}
-            onTurn={(row) => turn(column, row)}
-          />
-        ))}
+        <LazyFeature>
+          {range.map((labels, column) => (
+            <Wheel
+              key={column}
+              labels={labels}
+              position={positions[column]}
+              onTurn={(row) => turn(column, row)}
+            />
+          ))}
+        </LazyFeature>
       </View>
     </BottomSheet>
   );

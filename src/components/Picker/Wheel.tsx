@@ -1,4 +1,5 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+// The wheel alone: the package index also brings its date pickers and all of date-fns.
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/commonjs/base';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 

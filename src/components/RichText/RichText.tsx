@@ -1,10 +1,6 @@
-import RenderHTML, { type RenderersProps } from '@native-html/render';
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getWindowSize, rpTransform } from '@/utils/screenMetrics';
-
-import { BLOCKED_TAGS, createElementRules } from './elementRules';
+import { lazyComponent, LazyFeature } from '@/utils/lazy';
 
 export interface RichTextProps {
   /** HTML from the server. */
@@ -16,34 +12,18 @@ export interface RichTextProps {
   onLinkPress?: (href: string) => void;
 }
 
-const IGNORED_STYLES: ['fontFamily'] = ['fontFamily'];
+// The HTML renderer and its parser load with the first rich text: only goods descriptions and
+// posts draw one.
+const RichTextRenderer = lazyComponent(() =>
+  import('./RichTextRenderer').then((module) => module.RichTextRenderer),
+);
 
-export function RichText({ nodes = '', style, contentWidth, onLinkPress }: RichTextProps) {
-  const { windowWidth } = getWindowSize();
-  const domVisitors = useMemo(
-    () => ({ onElement: createElementRules(windowWidth) }),
-    [windowWidth],
-  );
-  const source = useMemo(() => ({ html: nodes }), [nodes]);
-  const baseStyle = useMemo(() => ({ fontSize: rpTransform(14) }), []);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => onLinkPress?.(href) } }),
-    [onLinkPress],
-  );
-
+export function RichText(props: RichTextProps) {
+  const empty = <View style={props.style} />;
+  if (!props.nodes) return empty;
   return (
-    <View style={style}>
-      {nodes === '' ? null : (
-        <RenderHTML
-          source={source}
-          contentWidth={contentWidth ?? windowWidth}
-          baseStyle={baseStyle}
-          domVisitors={domVisitors}
-          ignoredDomTags={BLOCKED_TAGS}
-          ignoredStyles={IGNORED_STYLES}
-          renderersProps={renderersProps}
-        />
-      )}
-    </View>
+    <LazyFeature placeholder={empty}>
+      <RichTextRenderer {...props} />
+    </LazyFeature>
   );
 }

@@ -1,7 +1,6 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isLoadableUri } from '@/components/Image/loadableUri';
+import { lazyComponent, LazyFeature } from '@/utils/lazy';
 
 export interface VideoProps {
   id?: string;
@@ -15,29 +14,15 @@ export interface VideoProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function Video({
-  id,
-  src = '',
-  autoplay = false,
-  controls = true,
-  loop = false,
-  muted = false,
-  initialTime = 0,
-  style,
-}: VideoProps) {
-  const player = useVideoPlayer(isLoadableUri(src) ? src : null, (video) => {
-    video.loop = loop;
-    video.muted = muted;
-    if (initialTime > 0) video.currentTime = initialTime;
-    if (autoplay) video.play();
-  });
+// The player loads with the first video: only goods galleries show one.
+const VideoPlayer = lazyComponent(() =>
+  import('./VideoPlayer').then((module) => module.VideoPlayer),
+);
+
+export function Video(props: VideoProps) {
   return (
-    <VideoView
-      nativeID={id}
-      player={player}
-      nativeControls={controls}
-      contentFit="contain"
-      style={style}
-    />
+    <LazyFeature placeholder={<View nativeID={props.id} style={props.style} />}>
+      <VideoPlayer {...props} />
+    </LazyFeature>
   );
 }
