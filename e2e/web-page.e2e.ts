@@ -10,7 +10,9 @@ beforeEach(() => shop.reset());
 const OWN_ABOUT = `${shop.origin}/pages/remote-about/index?version=v1.0.3`;
 const OTHER_ABOUT = `http://localhost:${SHOP_PORT}/pages/remote-about/index?version=v1.0.3`;
 
-const header = (page: Page) => page.getByRole('heading', { level: 1 });
+// The page sets its title once its code has loaded.
+const titled = (page: Page, title: string) =>
+  page.getByRole('heading', { level: 1, name: title, exact: true }).waitFor();
 const frameSrc = (page: Page) => page.locator('iframe').getAttribute('src');
 const webPage = (url: string) =>
   `/pages/view-web/index?title=${encodeURIComponent('关于萃禾')}&url=${encodeURIComponent(url)}`;
@@ -27,7 +29,7 @@ const couponLink = (page: Page) => page.frameLocator('iframe').getByText('查看
 
 it('shows our own page with the session and obeys its bridge message', async () => {
   const { page, uid, token } = await openWebSignedIn(webPage(OWN_ABOUT));
-  await expect(header(page).textContent()).resolves.toBe('关于萃禾');
+  await titled(page, '关于萃禾');
   const src = new URL((await frameSrc(page)) ?? '');
   expect(Object.fromEntries(src.searchParams)).toEqual({
     version: 'v1.0.3',
@@ -38,7 +40,7 @@ it('shows our own page with the session and obeys its bridge message', async () 
 
   await couponLink(page).click();
   await page.waitForURL('**/pages/user-coupon/index');
-  await expect(header(page).textContent()).resolves.toBe('我的萃券');
+  await titled(page, '我的萃券');
 });
 
 it('loads a page of another host unchanged and ignores its bridge message', async () => {
@@ -49,7 +51,7 @@ it('loads a page of another host unchanged and ignores its bridge message', asyn
   await page.frameLocator('iframe').getByText('已请求打开我的优惠券').waitFor();
   await page.waitForTimeout(1000);
   expect(new URL(page.url()).pathname).toBe('/pages/view-web/index');
-  await expect(header(page).textContent()).resolves.toBe('关于萃禾');
+  await titled(page, '关于萃禾');
 });
 
 it.each([
@@ -64,6 +66,6 @@ it.each([
   ],
 ])('shows an empty page under its header %s', async (_case, path) => {
   const page = await openApp(path, { storage: CONSENTED });
-  await expect(header(page).textContent()).resolves.toBe('关于');
+  await titled(page, '关于');
   await expect(page.locator('iframe').count()).resolves.toBe(0);
 });
