@@ -3,39 +3,132 @@ import type { Rgb } from './png';
 
 const SIZE = 240;
 
-/** Background and a centred square, so that pictures tell apart at a glance. */
-const PALETTE = new Map<string, readonly [string, string]>([
-  ['avatar', ['#ffd6ba', '#ff4400']],
-  ['order1', ['#fff0e6', '#ff4400']],
-  ['order2', ['#fff4d6', '#f0a000']],
-  ['order3', ['#e2f4e8', '#2ea05a']],
-  ['order4', ['#e0ecfc', '#286edc']],
-  ['order5', ['#f0e6fa', '#8c50c8']],
-  ['goods-fertilizer', ['#ece0c8', '#966432']],
-  ['goods-urea', ['#f6f6f0', '#bebeaa']],
-  ['goods-pesticide', ['#dcecfa', '#1e64aa']],
-  ['goods-insecticide', ['#fae2e2', '#be2828']],
-  ['goods-corn', ['#fcf4c8', '#e6b414']],
-  ['goods-rice', ['#f0f6dc', '#96b43c']],
-  ['goods-vegetable', ['#fae8e0', '#dc4632']],
-  ['goods-sprayer', ['#e6e8ec', '#5a6473']],
-  ['goods-tools', ['#ece6de', '#6e503c']],
-  ['store-1', ['#ffe8dc', '#ff4400']],
-  ['store-2', ['#ecf8e0', '#469628']],
-  ['store-3', ['#e0f2f0', '#148c82']],
+/** What a demo picture shows; each is drawn in code, so the server ships no picture files. */
+type Drawing = 'bag' | 'bottle' | 'packet' | 'sprayer' | 'tool' | 'person' | 'square';
+
+/** Background, the drawing's colour and what it shows. */
+const PICTURES = new Map<string, readonly [string, string, Drawing]>([
+  ['avatar', ['#ffd6ba', '#ff4400', 'person']],
+  ['order1', ['#fff0e6', '#ff4400', 'square']],
+  ['order2', ['#fff4d6', '#f0a000', 'square']],
+  ['order3', ['#e2f4e8', '#2ea05a', 'square']],
+  ['order4', ['#e0ecfc', '#286edc', 'square']],
+  ['order5', ['#f0e6fa', '#8c50c8', 'square']],
+  ['goods-fertilizer', ['#ece0c8', '#966432', 'bag']],
+  ['goods-urea', ['#f6f6f0', '#8c8c78', 'bag']],
+  ['goods-pesticide', ['#dcecfa', '#1e64aa', 'bottle']],
+  ['goods-insecticide', ['#fae2e2', '#be2828', 'bottle']],
+  ['goods-corn', ['#fcf4c8', '#e6b414', 'packet']],
+  ['goods-rice', ['#f0f6dc', '#96b43c', 'packet']],
+  ['goods-vegetable', ['#fae8e0', '#dc4632', 'packet']],
+  ['goods-sprayer', ['#e6e8ec', '#5a6473', 'sprayer']],
+  ['goods-tools', ['#ece6de', '#6e503c', 'tool']],
+  ['store-1', ['#ffe8dc', '#ff4400', 'square']],
+  ['store-2', ['#ecf8e0', '#469628', 'square']],
+  ['store-3', ['#e0f2f0', '#148c82', 'square']],
 ]);
+
+const WHITE: Rgb = [255, 255, 255];
+const STEEL: Rgb = [150, 156, 166];
+
+/** A shape in picture units: whether a point lies inside. */
+type Shape = (x: number, y: number) => boolean;
+
+const box =
+  (left: number, top: number, right: number, bottom: number, radius = 0): Shape =>
+  (x, y) => {
+    if (x < left || x >= right || y < top || y >= bottom) return false;
+    const dx = Math.max(left + radius - x, x - (right - radius), 0);
+    const dy = Math.max(top + radius - y, y - (bottom - radius), 0);
+    return dx * dx + dy * dy <= radius * radius;
+  };
+
+const disc =
+  (cx: number, cy: number, rx: number, ry = rx): Shape =>
+  (x, y) =>
+    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+
+/** A stroke from one point to another, `width` thick. */
+const stroke =
+  (x1: number, y1: number, x2: number, y2: number, width: number): Shape =>
+  (x, y) => {
+    const [dx, dy] = [x2 - x1, y2 - y1];
+    const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
+    return (x - x1 - t * dx) ** 2 + (y - y1 - t * dy) ** 2 <= (width / 2) ** 2;
+  };
+
+function mix(a: Rgb, b: Rgb, share: number): Rgb {
+  return [0, 1, 2].map((i) => Math.round(a[i] * (1 - share) + b[i] * share)) as unknown as Rgb;
+}
+
+/** Layers from the back to the front, each a shape and its colour. */
+function layersOf(drawing: Drawing, main: Rgb): [Shape, Rgb][] {
+  const dark = mix(main, [0, 0, 0], 0.35);
+  const light = mix(main, WHITE, 0.75);
+  switch (drawing) {
+    case 'bag':
+      return [
+        [box(62, 48, 178, 204, 14), main],
+        [box(62, 48, 178, 64), dark],
+        [box(74, 104, 166, 150, 6), light],
+        [disc(120, 127, 14, 9), main],
+      ];
+    case 'bottle':
+      return [
+        [box(102, 44, 138, 70, 4), dark],
+        [box(108, 68, 132, 96), main],
+        [disc(120, 112, 40, 22), main],
+        [box(80, 112, 160, 206, 12), main],
+        [box(88, 136, 152, 178, 4), light],
+      ];
+    case 'packet':
+      return [
+        [box(70, 40, 170, 206, 6), main],
+        [box(70, 40, 170, 56), dark],
+        [disc(120, 128, 34), light],
+        [disc(110, 128, 10, 18), main],
+        [disc(132, 124, 8, 14), dark],
+      ];
+    case 'sprayer':
+      return [
+        [stroke(150, 178, 204, 206, 7), STEEL],
+        [stroke(150, 92, 190, 58, 8), dark],
+        [box(72, 78, 154, 204, 22), main],
+        [box(96, 64, 130, 82, 4), dark],
+        [box(84, 120, 142, 150, 4), light],
+      ];
+    case 'tool':
+      return [
+        [stroke(62, 204, 160, 66, 12), main],
+        [box(140, 40, 206, 72, 6), STEEL],
+        [stroke(150, 56, 160, 66, 14), dark],
+      ];
+    case 'person':
+      return [
+        [disc(120, 92, 38), main],
+        [disc(120, 214, 70, 56), main],
+      ];
+    case 'square':
+      return [[box(SIZE / 4, SIZE / 4, (SIZE * 3) / 4, (SIZE * 3) / 4), main]];
+  }
+}
 
 const cache = new Map<string, Buffer>();
 
 /** The PNG of "/static/images/<name>.png", or null for a name that has none. */
 export function demoImage(name: string): Buffer | null {
-  const colours = PALETTE.get(name);
-  if (!colours) return null;
+  const picture = PICTURES.get(name);
+  if (!picture) return null;
   let png = cache.get(name);
   if (!png) {
-    const [background, square] = colours.map(hexToRgb);
-    const inside = (v: number) => v >= SIZE / 4 && v < (SIZE * 3) / 4;
-    png = encodePng(SIZE, SIZE, (x, y) => (inside(x) && inside(y) ? square : background));
+    const [background, colour, drawing] = picture;
+    const layers = layersOf(drawing, hexToRgb(colour));
+    const ground = hexToRgb(background);
+    png = encodePng(SIZE, SIZE, (x, y) => {
+      let pixel = ground;
+      for (const [inside, fill] of layers) if (inside(x, y)) pixel = fill;
+      return pixel;
+    });
     cache.set(name, png);
   }
   return png;

@@ -12,4 +12,6 @@ it('runs queries and changes while the platform reports no connection', async ()
   );
   const change = cache.getMutationCache().build(cache, { mutationFn: async () => 'done' });
   await expect(change.execute(undefined)).resolves.toBe('done');
+  // Drops the entries' collection timers, which would keep the test run alive.
+  cache.clear();
 });

@@ -3,9 +3,14 @@ import { QueryObserver } from '@tanstack/react-query';
 import { createCache } from './cache';
 import { createNetworkRule } from './networkRule';
 
+const caches: ReturnType<typeof createCache>[] = [];
+// Drops the entries' collection timers, which would keep the test run alive.
+afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
+
 /** A cache with one query that a page shows and one that none shows, counting their fetches. */
 async function cacheWithQueries() {
   const cache = createCache();
+  caches.push(cache);
   const fetches = { shown: 0, hidden: 0 };
   const shown = new QueryObserver(cache, {
     queryKey: ['shown'],

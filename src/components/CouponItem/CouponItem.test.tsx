@@ -83,6 +83,8 @@ async function reply(envelope: object) {
   await waitFor(() => expect(answer).toBeDefined());
   await act(async () => answer?.(envelope));
   await waitFor(() => expect(cache.isMutating()).toBe(0));
+  // The cache tells its observers on a zero timer: let that happen inside act too.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const issueOf = (id: string) =>
