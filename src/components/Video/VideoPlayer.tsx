@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 
-import { isLoadableUri } from '@/components/Image/loadableUri';
+import { loadableAddress } from '@/components/Image/loadableUri';
 
 import type { VideoProps } from './Video';
 
@@ -15,7 +15,7 @@ export function VideoPlayer({
   initialTime = 0,
   style,
 }: VideoProps) {
-  const player = useVideoPlayer(isLoadableUri(src) ? src : null, (video) => {
+  const player = useVideoPlayer(loadableAddress(src), (video) => {
     video.loop = loop;
     video.muted = muted;
     if (initialTime > 0) video.currentTime = initialTime;

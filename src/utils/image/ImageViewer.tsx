@@ -2,6 +2,8 @@ import { Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { GestureViewer, type GestureViewerRenderItemInfo } from 'react-native-gesture-image-viewer';
 
+import { ToastHost } from '@/utils/toast/ToastHost';
+
 import type { ImageViewerProps } from './ImageViewer.types';
 import { ViewerPicture } from './ViewerPicture';
 
@@ -29,6 +31,7 @@ export function ImageViewer({ urls, index, onClose }: ImageViewerProps) {
           dismiss={DISMISS}
         />
       </GestureHandlerRootView>
+      <ToastHost />
     </Modal>
   );
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ToastHost } from '@/utils/toast/ToastHost';
+
 import type { ImageViewerProps } from './ImageViewer.types';
 import { startView, ViewerGestures, type ViewState } from './viewerGestures';
 import { ViewerPicture } from './ViewerPicture';
@@ -43,6 +45,7 @@ export function ImageViewer({ urls, index, onClose }: ImageViewerProps) {
           ))}
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }
