@@ -1,10 +1,9 @@
 /**
  * Benchmark, not a test: the cart tab with 1000 lines in chromium at 4x CPU slowdown, scrolled
- * 400 px every 100 ms for 4 s. Reports the most lines drawn at once and the frame times.
+ * 400 px every 100 ms for 4 s. Reports the most lines drawn at once and the frame times. Run:
  *
  *   mkdir -p /tmp/bench && TMPDIR=/tmp/bench npx jest -c jest.e2e.config.js \
- *     --testMatch '**' '/*.bench.ts' e2e/bench/cart.bench.ts
- * (the two quoted parts of the pattern written together).
+ *     --testMatch '<rootDir>/e2e/bench/cart.bench.ts'
  */
 import { openSignedIn } from '../support/browser';
 import { shop } from '../support/shop';
