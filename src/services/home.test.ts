@@ -6,6 +6,7 @@ import {
   getArticleDetails,
   getArticleList,
   getCity,
+  getCouponCentre,
   getCoupons,
   getIndexData,
   getPromoList,
@@ -104,6 +105,18 @@ const cases: Record<string, ApiCase> = {
     replies: { 'GET coupon/product': { list: [serverCoupon] } },
     sent: ['GET coupon/product?ids=101'],
     data: { list: [serverCoupon] },
+  },
+  'getCouponCentre asks for a kind and page and builds its coupons': {
+    call: () => getCouponCentre({ type: 1, page: 2, limit: 20 }),
+    replies: { 'GET coupon/center': { list: [serverCoupon], count: 21 } },
+    sent: ['GET coupon/center?type=1&page=2&limit=20'],
+    data: { list: [coupon] },
+  },
+  'getCouponCentre answers a reply without a list as an empty page': {
+    call: () => getCouponCentre({ type: 0, page: 1, limit: 20 }),
+    replies: { 'GET coupon/center': null },
+    sent: ['GET coupon/center?type=0&page=1&limit=20'],
+    data: { list: [] },
   },
   'getShopCoupons asks for the store': {
     call: () => getShopCoupons({ merId: 3 }),

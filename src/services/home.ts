@@ -49,6 +49,26 @@ export function getUserCoupons({ types, params }: { types: UserCouponTab; params
   );
 }
 
+/** The coupon centre's kinds: 0 general, 1 category, 2 goods coupons. */
+export type CouponCentreType = 0 | 1 | 2;
+
+export const COUPON_CENTRE_PAGE_SIZE = 20;
+
+/** A page of the coupon centre; a reply without a list is an empty page. */
+export function getCouponCentre(params: { type: CouponCentreType; page: number; limit: number }) {
+  return request.get<{ list: Coupon[] }>(
+    'coupon/center',
+    { ...params },
+    {
+      transformFunc: (data) => {
+        const list =
+          typeof data === 'object' && data !== null ? (data as { list?: unknown }).list : undefined;
+        return { list: Array.isArray(list) ? toCouponList(list) : [] };
+      },
+    },
+  );
+}
+
 export function setCouponReceive(id: number | string) {
   return request.post(`coupon/receive/${pathSegment(id)}`);
 }

@@ -1,4 +1,6 @@
 import { fail, ok } from '../envelope';
+import type { ShopCoupon } from '../fixtures/coupons';
+import { centreCoupons } from '../fixtures/goods-page';
 import type { ShopArticle } from '../fixtures/home';
 import type { DemoUser } from '../fixtures/users';
 import type { Route } from '../route';
@@ -96,6 +98,24 @@ export const homeRoutes: Route[] = [
       const merId = idOf(params.merId);
       if (merId === null || !storeOf(state, merId)) return fail('店铺不存在');
       return ok(storeCoupons(state, merId).map((coupon) => couponView(state, coupon, user)));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'coupon/center',
+    handle({ query, state, user }) {
+      // 0 general, 1 category, 2 goods coupons; the demo shop offers no goods coupons there.
+      const kinds: Record<string, ShopCoupon[]> = {
+        '0': centreCoupons,
+        '1': state.data.coupons.filter((coupon) => coupon.applicable_type === 1),
+        '2': [],
+      };
+      const list = kinds[textOf(query.type)];
+      if (!list) return fail('优惠券类型不存在');
+      return ok({
+        list: paged(list, query).map((coupon) => couponView(state, coupon, user)),
+        count: list.length,
+      });
     },
   },
   {

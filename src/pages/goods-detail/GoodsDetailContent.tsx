@@ -9,6 +9,7 @@ import {
   type ScrollReport,
   type ScrollViewHandle,
 } from '@/components';
+import { CouponReceiveModal } from '@/components/CouponReceiveModal';
 import { useNavigation } from '@/hooks';
 import { AuthSession } from '@/state/AuthSession';
 
@@ -146,6 +147,12 @@ export function GoodsDetailContent({ data, mode }: GoodsDetailContentProps) {
       <HeaderBack top={top} />
       <GoodsDetailHeader opacity={opacity} tab={tabs.tab} onTab={onTab} top={top} />
       <ServiceModal data={data} visible={sheet === 'service'} onClose={hideSheet} />
+      <CouponReceiveModal
+        merId={data.mer_id}
+        goodsIds={data.storeInfo.product_id}
+        visible={sheet === 'coupon'}
+        onClose={hideSheet}
+      />
       <SkuModal
         data={data}
         type={skuType}

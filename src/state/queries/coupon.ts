@@ -1,6 +1,12 @@
-import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { setCouponReceive } from '@/services/home';
+import {
+  COUPON_CENTRE_PAGE_SIZE,
+  getCouponCentre,
+  getCoupons,
+  setCouponReceive,
+  type CouponCentreType,
+} from '@/services/home';
 import { getStoreCoupon } from '@/services/store';
 import type { RequestResult } from '@/services/request';
 
@@ -9,7 +15,39 @@ import { userOwnedKeys } from './cacheOwners';
 export const couponKeys = userOwnedKeys({
   /** Type 1 with the goods ids as text, or type 0 with the merchant id as text. */
   list: (type: number, typeId: string) => ['couponList', type, typeId] as const,
+  /** A coupon-centre kind: 0 general, 1 category, 2 goods; two elements, apart from the above. */
+  centre: (type: CouponCentreType) => ['couponList', type] as const,
 });
+
+/** The coupons of goods (one id, or several joined by ","), as the coupon sheet lists them. */
+export function goodsCouponOptions(goodsIds: string) {
+  return queryOptions({
+    queryKey: couponKeys.list(1, goodsIds),
+    queryFn: () => getCoupons({ goodsIds }),
+  });
+}
+
+/** Another page only after a full one. */
+export function nextCentrePage(last: readonly unknown[], pages: readonly unknown[][]) {
+  return last.length === COUPON_CENTRE_PAGE_SIZE ? pages.length + 1 : undefined;
+}
+
+/** One kind of the coupon centre, page by page. */
+export function useCouponCentreQuery(type: CouponCentreType) {
+  return useInfiniteQuery({
+    queryKey: couponKeys.centre(type),
+    queryFn: async ({ pageParam }) => {
+      const { data } = await getCouponCentre({
+        type,
+        page: pageParam,
+        limit: COUPON_CENTRE_PAGE_SIZE,
+      });
+      return data.list;
+    },
+    initialPageParam: 1,
+    getNextPageParam: nextCentrePage,
+  });
+}
 
 /**
  * A store's coupons as the server answers them (the goods page's store coupons ask the same and

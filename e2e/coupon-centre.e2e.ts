@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+
+import { CONSENTED, openApp } from './support/browser';
+import { shop } from './support/shop';
+
+beforeEach(() => shop.reset());
+
+const CENTRE = '/pages/activity-coupon/index';
+const pagesAsked = async (type: string) =>
+  (await shop.log())
+    .filter((entry) => entry.path === 'coupon/center' && entry.query.type === type)
+    .map((entry) => entry.query.page);
+
+const list = (page: Page) => page.getByTestId('coupon-centre-list');
+
+async function scrollToEnd(page: Page) {
+  await page.mouse.move(187, 500);
+  for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 1500);
+}
+
+describe('coupon centre', () => {
+  it('shows a full first page with "加载中 ...", and the next at the end of the scroll', async () => {
+    const page = await openApp(CENTRE, { storage: CONSENTED });
+    page.setDefaultTimeout(5000);
+    await page.getByText('通用券 1', { exact: true }).waitFor();
+    await page.getByText('加载中 ...', { exact: true }).waitFor({ state: 'attached' });
+    await expect(pagesAsked('0')).resolves.toEqual(['1']);
+    // The second page comes back empty: the list ends there.
+    await shop.next({
+      path: 'coupon/center',
+      envelope: { status: 200, message: 'ok', data: { list: [] } },
+    });
+    await scrollToEnd(page);
+    await list(page).getByText('没有更多内容了', { exact: true }).waitFor();
+    await expect(pagesAsked('0')).resolves.toEqual(['1', '2']);
+    expect((await shop.log()).at(-1)?.query).toEqual({ type: '0', page: '2', limit: '20' });
+  });
+
+  it('draws a tab shown before from its cached pages at once, then fetches them again', async () => {
+    const page = await openApp(CENTRE, { storage: CONSENTED });
+    page.setDefaultTimeout(5000);
+    await page.getByText('通用券 1', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: '品类券', exact: true }).click();
+    await page.getByText('蔬菜种子品类券', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: '商品券', exact: true }).click();
+    await list(page).getByText('没有更多内容了', { exact: true }).waitFor();
+    await shop.next({ path: 'coupon/center', delayMs: 1500 });
+    await page.getByRole('tab', { name: '通用券', exact: true }).click();
+    await page.getByText('通用券 1', { exact: true }).waitFor({ timeout: 500 });
+    await expect(pagesAsked('0')).resolves.toEqual(['1', '1']);
+  });
+});

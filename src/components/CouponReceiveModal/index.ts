@@ -1,0 +1,1 @@
+export { CouponReceiveModal, type CouponReceiveModalProps } from './CouponReceiveModal';

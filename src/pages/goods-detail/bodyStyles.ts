@@ -1,0 +1,92 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/theme';
+import { pxTransform } from '@/utils/screenMetrics';
+
+export const bodyStyles = StyleSheet.create({
+  card: {
+    marginTop: pxTransform(10),
+    marginHorizontal: pxTransform(10),
+    paddingHorizontal: pxTransform(12),
+    paddingVertical: pxTransform(8),
+    borderRadius: pxTransform(8),
+    backgroundColor: theme.color.white,
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  prices: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 },
+  listPrice: { marginLeft: pxTransform(6) },
+  badge: {
+    marginLeft: pxTransform(6),
+    paddingHorizontal: pxTransform(4),
+    borderRadius: pxTransform(4),
+    fontSize: pxTransform(11),
+    color: theme.color.primary,
+    backgroundColor: theme.color.primaryLight,
+  },
+  countdown: { alignItems: 'center' },
+  countdownTitle: {
+    marginBottom: pxTransform(4),
+    fontSize: pxTransform(12),
+    color: theme.color.primary,
+  },
+  title: {
+    marginTop: pxTransform(8),
+    fontSize: pxTransform(16),
+    fontWeight: 'bold',
+    color: theme.color.text,
+  },
+  metaRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: pxTransform(8),
+  },
+  original: { flexDirection: 'row', alignItems: 'center' },
+  meta: { fontSize: pxTransform(12), color: theme.color.textMuted },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: pxTransform(36) },
+  label: { width: pxTransform(40), fontSize: pxTransform(13), color: theme.color.textMuted },
+  rowBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rowText: {
+    flex: 1,
+    marginLeft: pxTransform(4),
+    fontSize: pxTransform(13),
+    color: theme.color.text,
+  },
+  rowFill: { flex: 1, fontSize: pxTransform(13), color: theme.color.text },
+  couponTag: {
+    marginRight: pxTransform(6),
+    paddingHorizontal: pxTransform(6),
+    borderWidth: 1,
+    borderColor: theme.color.primary,
+    borderRadius: pxTransform(4),
+    fontSize: pxTransform(12),
+    color: theme.color.primary,
+  },
+  couponMore: { fontSize: pxTransform(12), color: theme.color.primary },
+  storeHead: { flexDirection: 'row', alignItems: 'center' },
+  storeAvatar: { width: pxTransform(45), height: pxTransform(45), borderRadius: pxTransform(4) },
+  storeName: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: pxTransform(10) },
+  storeTitle: { flexShrink: 1, fontSize: pxTransform(15), color: theme.color.text },
+  rates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pxTransform(10) },
+  storeButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: pxTransform(10) },
+  storeButton: {
+    marginHorizontal: pxTransform(10),
+    paddingHorizontal: pxTransform(16),
+    paddingVertical: pxTransform(5),
+    borderWidth: 1,
+    borderColor: theme.color.primary,
+    borderRadius: pxTransform(16),
+  },
+  storeButtonText: { fontSize: pxTransform(13), color: theme.color.primary },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: pxTransform(10),
+    backgroundColor: theme.color.border,
+  },
+  sectionTitle: {
+    marginBottom: pxTransform(8),
+    fontSize: pxTransform(14),
+    color: theme.color.text,
+  },
+  description: { backgroundColor: theme.color.white },
+});
