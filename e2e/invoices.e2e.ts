@@ -123,7 +123,13 @@ describe('invoice titles', () => {
       (list) => list.length === 1,
     );
     expect(await calls('POST', 'user/receipt/create')).toHaveLength(1);
-    expect(updated[0].path).toMatch(/^user\/receipt\/update\/\d+$/);
+    // The update goes to the title the create made: the card of that id in the list.
+    await page.goBack();
+    const made = page
+      .locator('[data-testid^="invoice-title-"]')
+      .filter({ visible: true, hasText: '河南绿野农资有限公司' });
+    const madeId = (await made.getAttribute('data-testid'))?.replace('invoice-title-', '');
+    expect(updated[0].path).toBe(`user/receipt/update/${madeId}`);
     expect(updated[0].body).toMatchObject({
       header_type: 1,
       type: 1,

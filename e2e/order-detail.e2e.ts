@@ -47,6 +47,19 @@ describe('order detail', () => {
     expect(await footerLabels(page)).toEqual(buttons);
   });
 
+  it('an order with a refused after-sales request shows its refund card', async () => {
+    const { page } = await openOrders(detail('id=3209'));
+    await opened(page, '售后中');
+    const refund = page.getByTestId('order-refund-card');
+    await expect(refund.textContent()).resolves.toBe(
+      '退款信息拒绝原因商品已发出，不支持仅退款退款原因不想要了联系人李四联系电话13800000003' +
+        '收货地址河南省郑州市金水区花园路8号',
+    );
+    const plain = await openOrders(detail('id=3201'));
+    await opened(plain.page, '待发货');
+    await expect(plain.page.getByTestId('order-refund-card').count()).resolves.toBe(0);
+  });
+
   it('shows an unpaid group order of two stores as two goods cards', async () => {
     const { page } = await openOrders(detail('id=3100&paid=0'));
     await opened(page, '未付款');

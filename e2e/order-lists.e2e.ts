@@ -15,10 +15,10 @@ const card = (page: Page, id: string) =>
   page.getByTestId(`order-item-${id}`).filter({ visible: true });
 
 /** Scrolls the list down until `done`, a wheel turn at a time. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>) {
+async function scrollUntil(page: Page, done: () => Promise<boolean>, step = 1500) {
   await page.mouse.move(187, 500);
   for (let turn = 0; turn < 60 && !(await done()); turn += 1) {
-    await page.mouse.wheel(0, 1500);
+    await page.mouse.wheel(0, step);
     await page.waitForTimeout(100);
   }
 }
@@ -72,7 +72,16 @@ describe('order lists', () => {
       card(page, '3207').getByRole('button', { name: '查看详情' }).count(),
     ).resolves.toBe(1);
 
+    // Back up at the top edge, the tab fetches its pages again.
     await shop.clearLog();
+    await scrollUntil(page, async () => (await listPages('order/list')).length > 0, -1500);
+    await until(
+      () => listPages('order/list'),
+      (asked) => asked[0] === '1',
+    );
+
+    await shop.clearLog();
+    await scrollUntil(page, async () => await shown(page, '查看全部已完成订单').isVisible());
     await shown(page, '查看全部已完成订单').click();
     await page.waitForURL('**/pages/order-listv/index');
     await card(page, '3206').waitFor();

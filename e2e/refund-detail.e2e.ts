@@ -65,7 +65,11 @@ describe('after-sales detail', () => {
     await opened(page, '待退货');
     await page.getByText('物流列表', { exact: true }).click();
     await sheet(page).getByText('物流列表').waitFor();
-    // The couriers come 500 ms after the opening; the list mode has no inputs.
+    // The couriers come 500 ms after each opening; the list mode has no inputs.
+    await until(
+      () => calls('GET', 'common/express'),
+      (list) => list.length === 1,
+    );
     await sheet(page).getByText('中通快递').click();
     await expect(sheet(page).getByRole('checkbox').count()).resolves.toBe(0);
     await sheet(page).getByRole('button', { name: '关闭' }).click();
@@ -73,6 +77,10 @@ describe('after-sales detail', () => {
 
     await page.getByText('填写物流信息', { exact: true }).click();
     await sheet(page).getByText('选择物流公司').waitFor();
+    await until(
+      () => calls('GET', 'common/express'),
+      (list) => list.length === 2,
+    );
     await expect(courierBox(page, '2').getAttribute('aria-checked')).resolves.toBe('true');
     await sheet(page).getByPlaceholder('物流单号').fill('ZT7800001234');
     await sheet(page).getByRole('button', { name: '提交' }).click();

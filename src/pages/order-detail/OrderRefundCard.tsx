@@ -21,7 +21,7 @@ export function OrderRefundCard({ order }: { order: Partial<OrderDetail> }) {
     ['收货地址', order.user_address],
   ];
   return (
-    <View style={card.card}>
+    <View style={card.card} testID="order-refund-card">
       <View style={card.row}>
         <Text style={card.title}>退款信息</Text>
       </View>
