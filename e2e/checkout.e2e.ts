@@ -123,6 +123,7 @@ describe('checkout', () => {
     await shop.clearLog();
     await shop.next({ path: 'v2/order/create', delayMs: 300 });
 
+    // In the browser the loading mask takes the second press; the page's own guard is unit-tested.
     await page.getByText('立即结算', { exact: true }).dblclick();
     await page.getByText('提交中').waitFor({ timeout: 2000 });
     await page.getByText('支付完成', { exact: true }).waitFor({ timeout: 2000 });
