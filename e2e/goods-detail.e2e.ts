@@ -93,7 +93,7 @@ describe('goods page: loading', () => {
     const page = await openApp(`${GOODS}?id=7901&seckill=1900000000&seckill_status=1`, {
       storage: CONSENTED,
     });
-    await button(page, '直接购买').waitFor();
+    await button(page, '立即抢购').waitFor();
     expect(calls(await shop.log())).toEqual(['GET store/product/seckill/detail/7901']);
   });
 
@@ -227,10 +227,14 @@ describe('goods page: variant picker', () => {
 });
 
 describe('goods page: signed out', () => {
-  it.each(['加入购物车', '立即购买', '收藏'])('"%s" opens the sign-in page', async (name) => {
+  it('every buy button and "收藏" open the sign-in page, sending nothing', async () => {
     const page = await openApp(`${GOODS}?id=102`, { storage: CONSENTED });
-    await button(page, name).click();
-    await page.waitForURL(`**${SIGN_IN}`);
+    for (const name of ['加入购物车', '立即购买', '收藏']) {
+      await button(page, name).click();
+      await page.waitForURL(`**${SIGN_IN}`);
+      await page.goBack();
+      await button(page, name).waitFor();
+    }
     expect(calls(await shop.log()).filter((call) => call.startsWith('POST'))).toEqual([]);
   });
 
@@ -244,7 +248,6 @@ describe('goods page: signed out', () => {
 
 describe('goods page: flash sale', () => {
   it.each([
-    ['7901', '立即抢购'],
     ['7902', '已结束'],
     ['7903', '已售罄'],
     ['7904', '未开始'],
