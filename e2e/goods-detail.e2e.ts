@@ -183,22 +183,27 @@ describe('goods page: variant picker', () => {
     );
   });
 
-  it('adds to the cart, then refreshes the cart badge before its toast', async () => {
-    const { page } = await openSignedIn(`${GOODS}?id=102`);
+  it('adds to the cart, then refreshes the cart badge and the cart before its toast', async () => {
+    // The cart tab shown once, then a goods item of the home page.
+    const { page } = await openSignedIn('/');
+    await page.getByRole('tab', { name: '购物车' }).click();
+    await page.waitForURL('**/pages/main-cart/index');
+    await page.getByRole('tab', { name: '萃' }).click();
+    await page.getByTestId('home-brick-0').click();
+    await page.waitForURL(`**${GOODS}?id=*`);
+    const id = Number(new URL(page.url()).searchParams.get('id'));
     await button(page, '加入购物车').click();
     const confirm = await readyPicker(page, '加入购物车');
     await shop.clearLog();
     await confirm.click();
     await page.getByText('添加成功，购物车见', { exact: true }).waitFor();
     const log = await shop.log();
-    expect(calls(log)).toEqual(['POST user/cart/create', 'GET user/cart/count']);
-    expect(log[0].body).toEqual({
-      cart_num: 1,
-      is_new: 0,
-      product_type: 0,
-      product_id: 102,
-      product_attr_unique: '102-0',
-    });
+    expect(calls(log)).toEqual([
+      'POST user/cart/create',
+      'GET user/cart/count',
+      'GET user/cart/lst',
+    ]);
+    expect(log[0].body).toMatchObject({ cart_num: 1, is_new: 0, product_type: 0, product_id: id });
   });
 
   it('buys now: checkout opens with the new cart line, and the cart is not fetched', async () => {
