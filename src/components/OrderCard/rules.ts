@@ -1,5 +1,6 @@
 import { buildPageUrl, type PageUrl } from '@/hooks/pageUrl';
 import { numberOf } from '@/services/wireNumber';
+import { textOf } from '@/utils/serverValues';
 
 /** The fields the goods line reads of an order or after-sales line. */
 export interface OrderCardLine {
@@ -47,9 +48,7 @@ export interface OrderCardRecord {
 
 export type LineTag = { text: string; tone: 'red' | 'grey' | 'plain' } | null;
 
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export { textOf };
 
 /** An amount as `PriceText` takes it: null when missing or empty, so only the label shows. */
 export function amountOf(value: unknown): number | string | null {
