@@ -134,7 +134,7 @@ describe('pages load when first opened', () => {
 });
 
 describe('the picture viewer', () => {
-  it('loads with the first picture opened, swipes to the next and closes on a tap', async () => {
+  it('loads with the first picture opened, swipes to the next, closes on a tap and a swipe down', async () => {
     const page = await openApp('/kit-demo/viewer');
     await page.getByText('看第1张').waitFor();
     const viewerChunk = (path: string) => /\/ImageViewer-[^/]*\.js$/.test(path);
@@ -151,6 +151,12 @@ describe('the picture viewer', () => {
     await pictureInView(page, 'goods-rice.png');
 
     await page.touchscreen.tap(187, 400);
+    await viewer.waitFor({ state: 'detached' });
+
+    // Opened again at the third picture, from the chunk already loaded; a swipe down closes it.
+    await page.getByText('看第3张').click();
+    await pictureInView(page, 'goods-urea.png');
+    await swipe(page, { x: 187, y: 300 }, { x: 187, y: 600 });
     await viewer.waitFor({ state: 'detached' });
     await expect(scriptsAsked()).resolves.toEqual([]);
   });

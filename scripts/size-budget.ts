@@ -1,7 +1,8 @@
 // The web export's size against its budget, gzip -9 bytes; deterministic, not timed:
-// - the start: the scripts that index.html loads before the first screen;
-// - all: every script of the export but the pages' own chunks (the lazy pages are the index
-//   modules of src/pages, so their chunks are named index-<hash>.js), which grow with each page.
+// - the start chunk: the app's entry chunk, which index.html loads before the first screen;
+// - all: every script of the export but what grows with the pages: their own chunks (the lazy
+//   pages are the index modules of src/pages, so their chunks are index-<hash>.js) and the chunk
+//   of modules that two or more of them share (__common-<hash>.js, which index.html loads too).
 //
 //   tsx scripts/size-budget.ts [DIST]        (DIST: a web export, "dist" by default)
 import { readdirSync, readFileSync } from 'node:fs';
@@ -11,8 +12,8 @@ import { gzipSync } from 'node:zlib';
 // The figures reached when the start was made lazy, plus 10%. Raise them only deliberately, with
 // the reason in the commit: a page or library that lands in the start slows every start.
 const BUDGET = {
-  start: 414_600,
-  all: 568_500,
+  start: 404_000,
+  all: 559_600,
 };
 
 const dist = process.argv[2] ?? 'dist';
@@ -25,42 +26,54 @@ function scripts(dir: string): string[] {
   });
 }
 
-const gzipBytes = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
+interface Script {
+  url: string;
+  gzip: number;
+}
+
 const asUrl = (path: string) => '/' + relative(dist, path).split(sep).join('/');
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const sizes: Script[] = scripts(dist).map((path) => ({
+  url: asUrl(path),
+  gzip: gzipSync(readFileSync(path), { level: 9 }).length,
+}));
+const total = (list: Script[]) => list.reduce((sum, { gzip }) => sum + gzip, 0);
+const named = (pattern: RegExp) => (script: Script) => pattern.test(script.url);
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const startUrls = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => src));
-const sizes = scripts(dist).map((path) => ({ url: asUrl(path), gzip: gzipBytes(path) }));
-const start = sizes.filter(({ url }) => startUrls.has(url));
-const isPageChunk = (url: string) => !startUrls.has(url) && /\/index-[0-9a-f]+\.js$/.test(url);
-const shared = sizes.filter(({ url }) => !isPageChunk(url));
-const pages = sizes.filter(({ url }) => isPageChunk(url));
-if (start.length === 0) throw new Error(`${dist}/index.html loads no script of the export`);
+const loaded = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => src));
+const isIndex = named(/\/index-[0-9a-f]+\.js$/);
+const isCommon = named(/\/__common-[0-9a-f]+\.js$/);
+const entry = sizes.find((script) => loaded.has(script.url) && isIndex(script));
+if (!entry) throw new Error(`${dist}/index.html loads no entry chunk (index-<hash>.js)`);
+const pages = sizes.filter((script) => script !== entry && isIndex(script));
+const common = sizes.filter(isCommon);
+const budgeted = sizes.filter((script) => !pages.includes(script) && !common.includes(script));
+const allBytes = total(budgeted);
 
-const total = (list: typeof sizes) => list.reduce((sum, { gzip }) => sum + gzip, 0);
-const startBytes = total(start);
-const allBytes = total(shared);
-const biggest = [...start].sort((a, b) => b.gzip - a.gzip)[0];
-
-console.log(
-  `start: ${start.length} script(s), ${startBytes} bytes gzip (${kb(startBytes)}), budget ${BUDGET.start}`,
-);
-console.log(
-  `all:   ${shared.length} script(s), ${allBytes} bytes gzip (${kb(allBytes)}), budget ${BUDGET.all}`,
-);
-console.log(`pages: ${pages.length} chunk(s), ${total(pages)} bytes gzip, no budget`);
+const line = (label: string, list: Script[], budget?: number) =>
+  console.log(
+    `${label.padEnd(13)} ${String(list.length).padStart(3)} script(s) ${String(total(list)).padStart(8)} bytes gzip` +
+      (budget === undefined ? '' : `, budget ${budget}`),
+  );
+line('start chunk', [entry], BUDGET.start);
+line('all budgeted', budgeted, BUDGET.all);
+line('shared pages', common);
+line('pages', pages);
 
 const failures: string[] = [];
-if (startBytes > BUDGET.start) {
+if (entry.gzip > BUDGET.start) {
   failures.push(
-    `the start chunk ${biggest.url} (${biggest.gzip} bytes gzip) makes the start ${startBytes} bytes gzip, over its budget of ${BUDGET.start}`,
+    `the start chunk ${entry.url} is ${entry.gzip} bytes gzip, over its budget of ${BUDGET.start}`,
   );
 }
 if (allBytes > BUDGET.all) {
-  const outside = shared.filter(({ url }) => !startUrls.has(url)).sort((a, b) => b.gzip - a.gzip);
+  const biggest = budgeted
+    .filter((script) => script !== entry)
+    .sort((a, b) => b.gzip - a.gzip)
+    .map(({ url, gzip }) => `${url} ${gzip}`)
+    .slice(0, 3);
   failures.push(
-    `every script but the pages' is ${allBytes} bytes gzip, over its budget of ${BUDGET.all}; the biggest chunk outside the start is ${outside[0]?.url} (${outside[0]?.gzip} bytes gzip)`,
+    `the budgeted scripts are ${allBytes} bytes gzip, over their budget of ${BUDGET.all} (biggest beside the start chunk: ${biggest.join(', ')})`,
   );
 }
 for (const failure of failures) console.error(`size budget: ${failure}`);
