@@ -281,6 +281,7 @@ describe('goods page: flash sale', () => {
 /** The next reply of a goods item's record, changed as the server would change it. */
 interface GoodsReply {
   isRelation: boolean;
+  price: number;
   sku: Record<string, { price: number }>;
 }
 
@@ -303,6 +304,7 @@ describe('goods page: favourite', () => {
     await page.goBack();
     await changeGoods(101, (data) => {
       data.isRelation = false;
+      data.price = 150;
       data.sku['50kg'].price = 150;
     });
 
@@ -313,6 +315,8 @@ describe('goods page: favourite', () => {
       () =>
         document.querySelector('[aria-label="收藏"]')?.getAttribute('aria-selected') === 'false',
     );
+    // The price card follows the new record too.
+    await page.getByTestId('goods-scroll').getByText('150.00', { exact: true }).first().waitFor();
     await button(page, '立即购买').click();
     await readyPicker(page, '立即购买');
     await page.getByTestId('modal-panel').getByText('150.00', { exact: true }).waitFor();
