@@ -211,12 +211,48 @@ describe('goods page: variant picker', () => {
     await button(page, '立即购买').click();
     const confirm = await readyPicker(page, '立即购买');
     await shop.clearLog();
+    // A quantity still being typed is settled by the stepper's rule: 50kg holds 250.
+    await page.getByTestId('sku-quantity').fill('999');
     await confirm.click();
     await page.waitForURL('**/pages/order-form/index?**');
     const log = await shop.log();
     expect(calls(log)).toEqual(['POST user/cart/create']);
-    expect(log[0].body).toMatchObject({ cart_num: 1, is_new: 1, product_id: 101 });
+    expect(log[0].body).toEqual({
+      cart_num: 250,
+      is_new: 1,
+      product_type: 0,
+      product_id: 101,
+      product_attr_unique: '101-0',
+    });
     expect(addressOf(page)).toMatch(/^\/pages\/order-form\/index\?id=\d+&new=1&merId=1$/);
+  });
+
+  it('opens no checkout when the sheet was closed while the post was under way', async () => {
+    const { page } = await openSignedIn(`${GOODS}?id=101`);
+    await button(page, '立即购买').click();
+    const confirm = await readyPicker(page, '立即购买');
+    await shop.next({ path: 'user/cart/create', delayMs: 1000 });
+    await confirm.click();
+    await page.waitForTimeout(700);
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.waitForTimeout(1000);
+    expect(calls(await shop.log())).toContain('POST user/cart/create');
+    expect(addressOf(page)).toBe(`${GOODS}?id=101`);
+  });
+
+  it('shows the first value of each attribute when no variant has stock, and takes no order', async () => {
+    const { page } = await openSignedIn(`${GOODS}?id=7002`);
+    await button(page, '加入购物车').click();
+    const confirm = page.getByTestId('sku-confirm');
+    await confirm.getByText('加入购物车', { exact: true }).waitFor();
+    await expect(
+      page.getByRole('button', { name: '1m', exact: true }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    await expect(page.getByTestId('sku-quantity').inputValue()).resolves.toBe('0');
+    await expect(backgroundOf(confirm)).resolves.toBe(GREY);
+    await confirm.click();
+    await page.waitForTimeout(700);
+    expect(calls(await shop.log())).not.toContain('POST user/cart/create');
   });
 
   it('posts nothing when the sheet is closed within 500 ms of the tap', async () => {
