@@ -236,3 +236,18 @@ it('with the cart shown once, goods added on a goods page show on return, withou
   await page.getByText('共 6 件萃禾宝贝').waitFor();
   await page.getByText('25kg', { exact: true }).waitFor();
 });
+
+it('"领券" of a merchant with coupons opens the coupon sheet with its lines\' goods; none without', async () => {
+  await shop.cart('cases');
+  const page = await open();
+  await line(page, 11).waitFor();
+  expect(await page.getByTestId('cart-store-4').getByText('领券').count()).toBe(0);
+  await shop.clearLog();
+  await page.getByTestId('cart-store-1').getByText('领券').click();
+  await page.getByText('店铺券', { exact: true }).waitFor();
+  const [goodsCoupons] = await until(
+    () => calls('GET', 'coupon/product'),
+    (list) => list.length > 0,
+  );
+  expect(goodsCoupons.query).toEqual({ ids: '951,101,102' });
+});

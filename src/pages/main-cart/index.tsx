@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { BackgroundOval, SafeAreaView, Text, View } from '@/components';
+import { CouponReceiveModal } from '@/components/CouponReceiveModal';
 import { useMount, useNavigation } from '@/hooks';
 import { cartDel, collectAll } from '@/services';
 import { AuthSession } from '@/state/AuthSession';
@@ -32,6 +33,7 @@ import { useQuantityChange } from './useQuantityChange';
 const TOP_EDGE = ['top'] as const;
 const FIRST_FETCH_MS = 500;
 const DEBOUNCE_MS = 200;
+const SHEET_RESET_MS = 150;
 const SIGN_IN = '/pages/user-sign-in/index';
 
 interface CouponSheet extends CouponTarget {
@@ -48,7 +50,7 @@ export function MainCartPage() {
   const [copy, setCopy] = useState<CartCopy>(EMPTY_COPY);
   const [isManagement, setManagement] = useState(false);
   const [editedId, setEditedId] = useState<number | null>(null);
-  const [, setSheet] = useState<CouponSheet>(NO_SHEET);
+  const [sheet, setSheet] = useState<CouponSheet>(NO_SHEET);
   const removed = useRef(new Set<number>());
   const copyNow = useRef(copy);
   const busy = useRef(false);
@@ -82,10 +84,10 @@ export function MainCartPage() {
   );
   const checked = filterChecked();
 
-  const later = (name: string, run: () => void) => {
+  const later = (name: string, run: () => void, ms = DEBOUNCE_MS) => {
     const waiting = timers.current.get(name);
     if (waiting) clearTimeout(waiting);
-    timers.current.set(name, setTimeout(run, DEBOUNCE_MS));
+    timers.current.set(name, setTimeout(run, ms));
   };
 
   const commitNum = useCallback((cartId: number, num: number) => {
@@ -154,6 +156,8 @@ export function MainCartPage() {
     }
     setSheet({ ...target, visible: true });
   };
+
+  const onCouponSheetClose = () => later('sheet', () => setSheet(NO_SHEET), SHEET_RESET_MS);
 
   const edited = editedId === null ? undefined : lines.find((line) => line.id === editedId);
   const onNumberDone = (text: string) => {
@@ -231,6 +235,12 @@ export function MainCartPage() {
           onDone={onNumberDone}
         />
       )}
+      <CouponReceiveModal
+        goodsIds={sheet.goodsIds}
+        merId={sheet.merId}
+        visible={sheet.visible}
+        onClose={onCouponSheetClose}
+      />
     </View>
   );
 }
