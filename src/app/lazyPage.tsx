@@ -5,6 +5,8 @@ import { theme } from '@/theme';
 import { lazyComponent, LoadBoundary } from '@/utils/lazy';
 import { rpTransform } from '@/utils/screenMetrics';
 
+type ScreenProps = Record<string, unknown>;
+
 /** What a page module offers: its named page components. */
 type PageModule = Record<string, unknown>;
 type PageName<M extends PageModule> = {
@@ -34,13 +36,16 @@ function PageLoadFailed({ retry }: { retry: () => void }) {
 export function lazyPage<M extends PageModule>(
   load: () => Promise<M>,
   name: PageName<M>,
-): ComponentType {
-  const Page = lazyComponent(() => load().then((module) => module[name] as ComponentType));
-  function LazyPage() {
+): ComponentType<ScreenProps> {
+  const Page = lazyComponent(() =>
+    load().then((module) => module[name] as ComponentType<ScreenProps>),
+  );
+  // The navigator's props (route, navigation) go on to the page.
+  function LazyPage(props: ScreenProps) {
     return (
       <LoadBoundary fallback={(retry) => <PageLoadFailed retry={retry} />}>
         <Suspense fallback={<PageLoading />}>
-          <Page />
+          <Page {...props} />
         </Suspense>
       </LoadBoundary>
     );
