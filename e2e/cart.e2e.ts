@@ -251,3 +251,17 @@ it('"领券" of a merchant with coupons opens the coupon sheet with its lines\' 
   );
   expect(goodsCoupons.query).toEqual({ ids: '951,101,102' });
 });
+
+it('a 1000-line cart draws a bounded number of lines, also after a scroll', async () => {
+  await shop.cart('big');
+  const page = await open();
+  await page.getByText('共 1000 件萃禾宝贝').waitFor();
+  const drawn = () => page.locator('[data-testid^="cart-line-"]').count();
+  expect(await drawn()).toBeLessThanOrEqual(39);
+  await page.mouse.move(187, 400);
+  for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  expect(await drawn()).toBeGreaterThan(0);
+  expect(await drawn()).toBeLessThanOrEqual(39);
+  expect(await line(page, 1001).count()).toBe(0);
+});
