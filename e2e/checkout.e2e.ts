@@ -237,6 +237,21 @@ describe('checkout', () => {
     await page.getByText('潍坊市 寿光市 蔬菜基地12号棚', { exact: false }).waitFor();
   });
 
+  it('no saved invoice title: the hint, and "不需发票" keeps the order without one', async () => {
+    const page = await openComputed();
+    await shop.next({
+      path: 'user/receipt/lst',
+      envelope: { status: 200, message: 'success', data: { list: [] } },
+    });
+    await storeCard(page, 1).getByText('发票信息').click();
+    const sheet = page.getByTestId('modal-panel');
+    await sheet.getByText('请前往个人页面，发票管理中添加发票').waitFor();
+    await expect(sheet.getByText('没有更多内容了').count()).resolves.toBe(0);
+    await sheet.getByText('不需发票', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await storeCard(page, 1).getByText('不需发票').waitFor();
+  });
+
   it('a failed computation: "订单信息存在问题", not the address alert', async () => {
     const page = await openComputed();
     await shop.next({
