@@ -97,6 +97,47 @@ describe('pay-now sheet', () => {
   });
 });
 
+describe('pay-now sheet failures: the toast, the sheet closed, the detail page kept', () => {
+  it.each([
+    ['a pay reply without result', '缺少支付参数', { data: { status: 'WECHAT_APP_PAY' } }, true],
+    [
+      'a result without config',
+      '缺少支付参数',
+      { data: { status: 'WECHAT_APP_PAY', result: { order_id: 57 } } },
+      true,
+    ],
+    [
+      'a refused pay request',
+      '订单已过期',
+      { status: 400, data: null, message: '订单已过期' },
+      true,
+    ],
+    ['WeChat not installed', '未安装微信', null, false],
+  ])('%s: "%s"', async (_case, text, envelope, installed) => {
+    const page = await openPaySheet();
+    if (envelope) {
+      await shop.next({
+        path: `order/pay/${PAY_NOW_ORDER}`,
+        envelope: { status: 200, message: '', ...envelope },
+      });
+    }
+    if (!installed) {
+      await page.evaluate(() => {
+        const { installed: apps } = (
+          globalThis as unknown as { paymentStandIn: { installed: Record<string, boolean> } }
+        ).paymentStandIn;
+        apps['wechat://'] = false;
+        apps['weixin://'] = false;
+      });
+    }
+    await page.getByText('立即支付', { exact: true }).click();
+    await page.getByText(text, { exact: true }).waitFor();
+    await page.getByText('立即支付', { exact: true }).waitFor({ state: 'detached' });
+    await expect(page.getByRole('alert').count()).resolves.toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/pages/order-detail/index');
+  });
+});
+
 describe('payment-result page', () => {
   it('asks every 3 s while unpaid; once the shop marks it paid: the gift coupons, no more asking', async () => {
     const { page } = await openSignedIn('/pages/order-status/index?id=1', PROMPTS_SEEN);
