@@ -154,6 +154,24 @@ describe('checkout', () => {
     expect(new URL(page.url()).pathname).not.toBe('/pages/order-form/index');
   });
 
+  it('from the cart tab: after the order the cart is fetched again before the result page', async () => {
+    const page = await open('/pages/main-cart/index', CHECKOUT_UID);
+    const footer = page.getByTestId('cart-footer');
+    await page.getByTestId('cart-line-403').waitFor();
+    await footer.getByRole('checkbox').click();
+    await footer.getByText(/^去结算 \([1-9]/).click();
+    await page.getByText('合计：').waitFor();
+    await shop.clearLog();
+    await page.getByText('立即结算', { exact: true }).click();
+    await page.getByText('支付完成', { exact: true }).click();
+    await page.getByText('订单未支付', { exact: true }).waitFor();
+    const road = (await shop.log()).map((entry) => entry.path);
+    const created = road.indexOf('v2/order/create');
+    const cart = road.indexOf('user/cart/lst', created);
+    expect(cart).toBeGreaterThan(created);
+    expect(cart).toBeLessThan(road.findIndex((path) => path.startsWith('order/status/')));
+  });
+
   it('a user without addresses: "去添加" opens the address form; after a save the checkout fills in', async () => {
     const page = await open('/pages/order-form/index?id=501,502&merId=1,2', NO_ADDRESS_UID);
     await page.getByText('添加收货地址').waitFor();
