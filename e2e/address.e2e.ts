@@ -6,6 +6,9 @@ import { shop } from './support/shop';
 
 beforeEach(() => shop.reset());
 
+// The browser build's alert, under either dialog role.
+const DIALOG = '[role="alert"], [role="alertdialog"]';
+
 const BOOK = '/pages/user-address-list/index';
 const FORM = '/pages/user-address-form/index';
 const REFUSAL = { status: 400, message: '操作失败', data: '' };
@@ -38,7 +41,7 @@ const ticked = (page: Page, id: number, checked: boolean) =>
     .waitFor({ timeout: 3000 });
 
 const alertButton = (page: Page, name: string) =>
-  page.getByRole('alert').getByRole('button', { name, exact: true });
+  page.locator(DIALOG).getByRole('button', { name, exact: true });
 
 async function pick(page: Page, label: string) {
   await page.getByTestId('picker-panel').getByText(label, { exact: true }).click();
@@ -175,7 +178,7 @@ it('deletion: "我再想想" sends nothing; "删除" removes the card at once, a
   await card.getByText('删除').click();
   await page.getByText('确认将此地址删除？').waitFor();
   await alertButton(page, '我再想想').click();
-  await page.getByRole('alert').waitFor({ state: 'detached' });
+  await page.locator(DIALOG).waitFor({ state: 'detached' });
   expect(await calls('POST', 'user/address/delete/2')).toHaveLength(0);
 
   await shop.next({ path: 'user/address/delete/2', envelope: REFUSAL, delayMs: 400 });

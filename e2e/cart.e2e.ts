@@ -6,6 +6,9 @@ import { shop } from './support/shop';
 
 beforeEach(() => shop.reset());
 
+// The browser build's alert, under either dialog role.
+const DIALOG = '[role="alert"], [role="alertdialog"]';
+
 const CART = '/pages/main-cart/index';
 // Every home prompt seen, so that none rises over the tab.
 const PROMPTS_SEEN = { overlay: { shownOverlay: ['privacy_v101', '1_1', '1_2', '1_3'] } };
@@ -26,7 +29,7 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Pr
 const line = (page: Page, id: number) => page.getByTestId(`cart-line-${id}`);
 const footer = (page: Page) => page.getByTestId('cart-footer');
 const alertButton = (page: Page, name: string) =>
-  page.getByRole('alert').getByRole('button', { name, exact: true });
+  page.locator(DIALOG).getByRole('button', { name, exact: true });
 
 function wireLine(cartId: number, merId: number, price: string, cartNum: number) {
   return {

@@ -6,6 +6,9 @@ import { shop } from './support/shop';
 
 beforeEach(() => shop.reset());
 
+// The browser build's alert, under either dialog role.
+const DIALOG = '[role="alert"], [role="alertdialog"]';
+
 // Every home prompt seen, so that none rises over these pages.
 const PROMPTS_SEEN = { overlay: { shownOverlay: ['privacy_v101', '1_1', '1_2', '1_3'] } };
 const open = async (path: string) => (await openSignedIn(path, { storage: PROMPTS_SEEN })).page;
@@ -27,6 +30,20 @@ describe('favourite goods', () => {
     await title.click();
     await page.waitForTimeout(300);
     expect(new URL(page.url()).pathname).toBe('/pages/user-goods-collect/index');
+  });
+
+  it('on a short screen the last row and the footer scroll into view', async () => {
+    const { page } = await openSignedIn('/pages/user-goods-collect/index', {
+      storage: PROMPTS_SEEN,
+      viewport: { width: 375, height: 500 },
+    });
+    await page.getByTestId('record-902').waitFor();
+    await page.mouse.move(187, 300);
+    for (let step = 0; step < 5; step += 1) await page.mouse.wheel(0, 1000);
+    const footer = visible(page, '没有更多内容了');
+    await footer.waitFor();
+    const box = await footer.boundingBox();
+    expect((box?.y ?? Infinity) + (box?.height ?? 0)).toBeLessThanOrEqual(500);
   });
 
   it('a flash-sale item without end opens the goods page with an empty "seckill"', async () => {
@@ -66,8 +83,8 @@ it.each([
     await row.waitFor();
     await row.getByText('删除').click();
     await page.getByText(question).waitFor();
-    await page.getByRole('alert').getByRole('button', { name: '我再想想' }).click();
-    await page.getByRole('alert').waitFor({ state: 'detached' });
+    await page.locator(DIALOG).getByRole('button', { name: '我再想想' }).click();
+    await page.locator(DIALOG).waitFor({ state: 'detached' });
     expect(await calls('POST', deletePath)).toHaveLength(0);
 
     await shop.next({
@@ -76,7 +93,7 @@ it.each([
       delayMs: 400,
     });
     await row.getByText('删除').click();
-    await page.getByRole('alert').getByRole('button', { name: '删除' }).click();
+    await page.locator(DIALOG).getByRole('button', { name: '删除' }).click();
     await row.waitFor({ state: 'detached' });
     await page.getByText('删除失败').waitFor();
     await row.waitFor();

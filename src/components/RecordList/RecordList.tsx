@@ -1,4 +1,4 @@
-import { memo, useMemo, type ComponentType } from 'react';
+import { memo, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScrollFooter } from '@/components/ScrollFooter/ScrollFooter';
@@ -60,6 +60,9 @@ export function RecordList<T extends { id: unknown }>({
   question,
 }: RecordListConfig<T>) {
   const list = useRecordListQuery<T>({ queryKey, fetchPage, maxPages });
+  // The window's height less the stack header: the list takes the room it is given, so that its
+  // last rows and footer can be scrolled into view.
+  const [height, setHeight] = useState(() => getScrollHeight('titlebar'));
   const { mutate } = useRemoveRecordMutation(queryKey, remove);
   const pages = list.data?.pages;
   const data = useMemo<RowData<T>>(
@@ -80,9 +83,9 @@ export function RecordList<T extends { id: unknown }>({
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <VirtualList<RowData<T>>
-        height={getScrollHeight('titlebar')}
+        height={height}
         itemData={data}
         itemCount={data.rows.length}
         itemSize={rpTransform(rowHeight)}
