@@ -314,20 +314,6 @@ describe('goods page: flash sale', () => {
   });
 });
 
-/** The next reply of a goods item's record, changed as the server would change it. */
-interface GoodsReply {
-  isRelation: boolean;
-  price: number;
-  sku: Record<string, { price: number }>;
-}
-
-async function changeGoods(id: number, change: (data: GoodsReply) => void) {
-  const response = await fetch(`${shop.origin}/api/store/product/detail/${id}`);
-  const envelope = (await response.json()) as { status: number; message: string; data: never };
-  change(envelope.data);
-  await shop.next({ path: `store/product/detail/${id}`, envelope });
-}
-
 describe('goods page: favourite', () => {
   const kept = (page: Page) => button(page, '收藏').getAttribute('aria-selected');
 
@@ -338,11 +324,7 @@ describe('goods page: favourite', () => {
     // The demo user keeps 101 as a favourite.
     await expect(kept(page)).resolves.toBe('true');
     await page.goBack();
-    await changeGoods(101, (data) => {
-      data.isRelation = false;
-      data.price = 150;
-      data.sku['50kg'].price = 150;
-    });
+    await shop.goods({ product_id: 101, price: 150, favourite: { uid: 1, kept: false } });
 
     await button(page, '直接购买').click();
     // The cached record at once, then the new one.

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fillAccount } from './account-controls';
 import { SESSION_SECONDS, startSession } from './auth';
 import { fillCart } from './cart-controls';
+import { changeGoods } from './goods-controls';
 import type { SessionGrant } from './auth';
 import { isRecord } from './guards';
 import { BodyTooLargeError, parseJson, readBody, sendJson } from './http-io';
@@ -71,6 +72,11 @@ export async function handleTestEndpoint(
     }
     case 'POST /__test/cart': {
       const problem = fillCart(state, await readControlBody(req));
+      sendJson(res, problem ? 400 : 200, problem ? { error: problem } : { ok: true });
+      return true;
+    }
+    case 'POST /__test/goods': {
+      const problem = changeGoods(state, await readControlBody(req));
       sendJson(res, problem ? 400 : 200, problem ? { error: problem } : { ok: true });
       return true;
     }

@@ -1,5 +1,6 @@
 import type { AccountFill } from '../shop-server/account-controls';
 import type { CartPreset } from '../shop-server/cart-controls';
+import type { GoodsChange } from '../shop-server/goods-controls';
 import type { LogEntry, NextReply } from '../shop-server/test-controls';
 
 import { SHOP_ORIGIN } from './ports';
@@ -28,6 +29,8 @@ export const shop = {
   account: (fill: AccountFill) => control<void>('POST', 'account', fill),
   /** Replaces user 1's cart with one of the cart tab's test carts. */
   cart: (preset: CartPreset) => control<void>('POST', 'cart', { preset }),
+  /** Changes a goods item's price or whether a user keeps it, as between two visits. */
+  goods: (change: GoodsChange) => control<void>('POST', 'goods', change),
   /** The shop learns that the group order is paid, as from the payment app's notice. */
   markPaid: (id: number) => control<void>('POST', 'paid', { id }),
   /** Every captcha from now on answers `code`. */
