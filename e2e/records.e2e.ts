@@ -116,6 +116,11 @@ describe('my coupons', () => {
     }
     await visible(page, '没有更多内容了').waitFor();
     await page.waitForTimeout(300);
+    // Scrolled to the end, the footer stands on the screen.
+    for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(200);
+    const box = await visible(page, '没有更多内容了').boundingBox();
+    expect((box?.y ?? Infinity) + (box?.height ?? 0)).toBeLessThanOrEqual(812);
     const asked = (await calls('GET', 'coupon/list')).map((entry) => entry.query);
     expect(asked).toEqual([
       { statusTag: '1', page: '1', limit: '20' },
