@@ -66,7 +66,7 @@ describe('home page', () => {
     const wide = '?x-oss-process=image/resize,w_750/quality,Q_75';
     expect(pictures).toEqual(
       expect.arrayContaining([
-        `${shop.origin}/static/images/goods-fertilizer.png${wide}`,
+        `${shop.origin}/static/posters/spring-fertilizer.svg${wide}`,
         `${shop.origin}/static/images/goods-tools.png${wide}`,
         `${shop.origin}/static/images/goods-rice.png?x-oss-process=image/resize,w_375/quality,Q_75`,
       ]),

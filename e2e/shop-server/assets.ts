@@ -1,9 +1,11 @@
 import type { ServerResponse } from 'node:http';
 import { demoImage } from './demo-images';
+import { demoPoster } from './demo-posters';
 import { serveRemotePage } from './remote-pages';
 import type { ShopState } from './state';
 
 const DEMO_IMAGE_PATH = /^\/static\/images\/([a-z0-9-]+)\.png$/;
+const DEMO_POSTER_PATH = /^\/static\/posters\/([a-z0-9-]+)\.svg$/;
 const UPLOAD_PATH = /^\/uploads\/([a-f0-9]+\.[a-z]+)$/;
 
 /** Answers a demo image, a stored upload or a web page; false when `path` names none. */
@@ -13,6 +15,12 @@ export function serveAsset(state: ShopState, path: string, res: ServerResponse):
   const demo = demoName === undefined ? null : demoImage(demoName);
   if (demo) {
     sendImage(res, 'image/png', demo, 'public, max-age=3600');
+    return true;
+  }
+  const posterName = DEMO_POSTER_PATH.exec(path)?.[1];
+  const poster = posterName === undefined ? null : demoPoster(posterName);
+  if (poster) {
+    sendImage(res, 'image/svg+xml', Buffer.from(poster), 'public, max-age=3600');
     return true;
   }
   const uploadName = UPLOAD_PATH.exec(path)?.[1];

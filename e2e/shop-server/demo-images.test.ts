@@ -1,4 +1,5 @@
 import { demoImage } from './demo-images';
+import { demoPoster } from './demo-posters';
 
 it('draws each kind of goods as a picture of its own, and nothing for an unknown name', () => {
   const kinds = ['fertilizer', 'pesticide', 'corn', 'sprayer', 'tools'];
@@ -6,4 +7,9 @@ it('draws each kind of goods as a picture of its own, and nothing for an unknown
   expect(pictures.every((picture) => picture !== undefined)).toBe(true);
   expect(new Set(pictures).size).toBe(kinds.length);
   expect(demoImage('none')).toBeNull();
+});
+
+it('draws the banners and adverts as posters carrying their title', () => {
+  expect(demoPoster('spring-fertilizer')).toMatch(/^<svg [^>]*width="240" height="240".*春耕施肥季/);
+  expect(demoPoster('none')).toBeNull();
 });

@@ -305,7 +305,7 @@ describe('demo images', () => {
       expect([path, reply.status, reply.headers.get('content-type')]).toEqual([
         path,
         200,
-        'image/png',
+        path.endsWith('.svg') ? 'image/svg+xml' : 'image/png',
       ]);
       await reply.arrayBuffer();
     }

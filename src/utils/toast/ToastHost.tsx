@@ -43,7 +43,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   };
   return (
     <View style={[styles.cover, styles.dim]}>
-      <View style={styles.dialog} accessibilityRole="alert">
+      <View style={styles.dialog} role="alertdialog" aria-modal>
         {!!request.title && <Text style={styles.dialogTitle}>{request.title}</Text>}
         {!!request.message && <Text style={styles.dialogMessage}>{request.message}</Text>}
         <View style={styles.dialogButtons}>
