@@ -74,4 +74,14 @@ describe('community tab', () => {
       '无人问津的一讲第9讲的要点。萃禾农技',
     );
   });
+
+  it('opens an article by its address; one that mentions no goods has no goods box', async () => {
+    const page = await openApp('/pages/post-detail/index?id=3', { storage: CONSENTED });
+    const post = page.getByTestId('post-detail');
+    await post.getByText('番茄育苗温度管理', { exact: true }).waitFor();
+    await post.getByText('出苗前保持25至28度。').waitFor();
+    // This visit counted too.
+    await post.getByText('433', { exact: true }).waitFor();
+    await expect(post.getByText('查看提到的萃禾宝贝').count()).resolves.toBe(0);
+  });
 });

@@ -63,8 +63,10 @@ describe('page addresses', () => {
     ['/pages/promo-detail/index?id=3', ''],
     ['/pages/promo-detail/index?id=3&title=%E6%98%A5%E8%80%95', '春耕'],
   ])('%s starts with the header title %j', async (address, title) => {
+    // The page puts the promotion's own title there once its reply is in: hold that back.
+    await shop.next({ path: 'common/promo_list', delayMs: 3000 });
     const page = await openApp(address, { storage: CONSENTED });
-    await page.getByText('活动详情').waitFor();
+    await header(page).waitFor({ state: 'attached' });
     await expect(header(page).textContent()).resolves.toBe(title);
   });
 

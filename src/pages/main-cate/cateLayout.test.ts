@@ -1,7 +1,7 @@
 import type { CategoryList, CategoryNode } from '@/services';
 import { initScreen } from '@/utils/screenMetrics';
 
-import { cateLayout, onPaneScroll, sectionAt } from './cateLayout';
+import { bannerBlock, cateLayout, onPaneScroll, sectionAt } from './cateLayout';
 
 jest.mock('@/platform/windowArea', () => ({ readWindowArea: () => ({ width: 375, height: 667 }) }));
 
@@ -26,6 +26,8 @@ beforeAll(() => {
 
 describe('the categories layout', () => {
   it('keeps second-level nodes with children, and places them as the example has it', () => {
+    expect(bannerBlock(true).toFixed(2)).toBe('83.67');
+    expect(bannerBlock(false)).toBe(0);
     const layout = cateLayout(tree, true);
     expect(layout.sections.map((section) => section.id)).toEqual([11, 21, 22]);
     expect(layout.offsets.map((offset) => offset.toFixed(2))).toEqual(['0.00', '211.67', '429.67']);
