@@ -64,7 +64,9 @@ export function GoodsDetailContent({ data, mode }: GoodsDetailContentProps) {
   const later = useLater();
   const scroll = useRef<ScrollViewHandle>(null);
   const anchors = useRef(firstAnchors());
-  const [tabs, setTabs] = useState<TabState>({ tab: 'goods', frozen: false });
+  // The tab state follows every scroll event; the page draws again only when the tab changes.
+  const tabState = useRef<TabState>({ tab: 'goods', frozen: false });
+  const [tab, setTab] = useState<SectionKey>('goods');
   const [offset] = useState(() => new Animated.Value(0));
   const opacity = useMemo(
     () =>
@@ -78,12 +80,13 @@ export function GoodsDetailContent({ data, mode }: GoodsDetailContentProps) {
   const onScroll = ({ detail }: ScrollReport) => {
     offset.setValue(detail.scrollTop);
     const section = sectionAt(detail.scrollTop, anchors.current);
-    // An unchanged state object keeps the page from drawing again.
-    setTabs((state) => followScroll(state, section));
+    tabState.current = followScroll(tabState.current, section);
+    setTab(tabState.current.tab);
   };
 
   const onTab = useCallback((key: SectionKey) => {
-    setTabs({ tab: key, frozen: true });
+    tabState.current = { tab: key, frozen: true };
+    setTab(key);
     scroll.current?.scrollTo({ x: 0, y: scrollTargetOf(key, anchors.current) });
   }, []);
 
@@ -145,7 +148,7 @@ export function GoodsDetailContent({ data, mode }: GoodsDetailContentProps) {
       </ScrollView>
       <GoodsDetailFooter data={data} mode={mode} onShowGoods={onShowGoods} />
       <HeaderBack top={top} />
-      <GoodsDetailHeader opacity={opacity} tab={tabs.tab} onTab={onTab} top={top} />
+      <GoodsDetailHeader opacity={opacity} tab={tab} onTab={onTab} top={top} />
       <ServiceModal data={data} visible={sheet === 'service'} onClose={hideSheet} />
       <CouponReceiveModal
         merId={data.mer_id}
