@@ -135,13 +135,19 @@ export function MainCartPage() {
     ]);
   };
 
+  const collecting = useRef(false);
   const onButtonCollectClick = () =>
     later('collect', () => {
-      if (checked.length === 0) return;
-      collectAll(checked.map((line) => line.product_id).join(',')).then(
-        () => toast.showToast({ title: '已加入收藏' }),
-        () => {},
-      );
+      if (checked.length === 0 || collecting.current) return;
+      collecting.current = true;
+      collectAll(checked.map((line) => line.product_id).join(','))
+        .then(
+          () => toast.showToast({ title: '已加入收藏' }),
+          () => {},
+        )
+        .finally(() => {
+          collecting.current = false;
+        });
     });
 
   const onButtonOrderClick = () => {
