@@ -16,6 +16,18 @@ export interface AddressSelectModalProps {
 
 const PAGE_SIZE = 5;
 
+// Drawn again only when its record's id, its tick or its tap handler changes.
+function sameRow(
+  before: { address: { id: unknown }; checked: boolean; onClick: unknown },
+  after: { address: { id: unknown }; checked: boolean; onClick: unknown },
+): boolean {
+  return (
+    before.address.id === after.address.id &&
+    before.checked === after.checked &&
+    before.onClick === after.onClick
+  );
+}
+
 const AddressRow = memo(function AddressRow({
   address,
   checked,
@@ -36,7 +48,7 @@ const AddressRow = memo(function AddressRow({
       </View>
     </View>
   );
-});
+}, sameRow);
 
 function AddressList({
   addressId,

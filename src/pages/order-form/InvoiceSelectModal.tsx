@@ -23,6 +23,18 @@ export function invoiceKind(title: Pick<InvoiceTitle, 'header_type' | 'type'>): 
   return `${holder}${kind}发票`;
 }
 
+// Drawn again only when its record's id, its tick or its tap handler changes.
+function sameRow(
+  before: { title: { id: unknown }; checked: boolean; onClick: unknown },
+  after: { title: { id: unknown }; checked: boolean; onClick: unknown },
+): boolean {
+  return (
+    before.title.id === after.title.id &&
+    before.checked === after.checked &&
+    before.onClick === after.onClick
+  );
+}
+
 const InvoiceRow = memo(function InvoiceRow({
   title,
   checked,
@@ -50,7 +62,7 @@ const InvoiceRow = memo(function InvoiceRow({
       </View>
     </View>
   );
-});
+}, sameRow);
 
 function InvoiceList({
   invoiceId,

@@ -166,24 +166,31 @@ export function useOrderForm(cartIds: string, merIds: string, initialPayType: Pa
     }, APPLY_MS);
   };
 
-  const onInvoicePick = (invoiceId: number, invoice?: InvoiceTitle) => {
-    setPicker(null);
-    later(() => {
-      setForm((current) => {
-        const open = current.modalForm;
-        if (!open) return current;
-        const subForm = current.subForm.map((each) =>
-          each.index === open.index ? { ...each, invoiceId, invoice } : each,
-        );
-        return { ...current, subForm, modalForm: null };
-      });
-    }, APPLY_MS);
-  };
+  // Stable, so that the picker rows are drawn again only for their own changes.
+  const onInvoicePick = useCallback(
+    (invoiceId: number, invoice?: InvoiceTitle) => {
+      setPicker(null);
+      later(() => {
+        setForm((current) => {
+          const open = current.modalForm;
+          if (!open) return current;
+          const subForm = current.subForm.map((each) =>
+            each.index === open.index ? { ...each, invoiceId, invoice } : each,
+          );
+          return { ...current, subForm, modalForm: null };
+        });
+      }, APPLY_MS);
+    },
+    [later],
+  );
 
-  const onAddressPick = (addressId: number) => {
-    setPicker(null);
-    later(() => setForm((current) => ({ ...current, addressId })), APPLY_MS);
-  };
+  const onAddressPick = useCallback(
+    (addressId: number) => {
+      setPicker(null);
+      later(() => setForm((current) => ({ ...current, addressId })), APPLY_MS);
+    },
+    [later],
+  );
 
   const addAddress = () => {
     navigateTo({
