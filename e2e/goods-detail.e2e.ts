@@ -268,7 +268,7 @@ describe('goods page: variant picker', () => {
 });
 
 describe('goods page: signed out', () => {
-  it('every buy button and "收藏" open the sign-in page, sending nothing', async () => {
+  it('the buy buttons, "收藏" and the coupon row open the sign-in page, sending nothing', async () => {
     const page = await openApp(`${GOODS}?id=102`, { storage: CONSENTED });
     for (const name of ['加入购物车', '立即购买', '收藏']) {
       await button(page, name).click();
@@ -276,6 +276,13 @@ describe('goods page: signed out', () => {
       await page.goBack();
       await button(page, name).waitFor();
     }
+    await page.getByTestId('goods-coupon-row').click();
+    await page.waitForURL(`**${SIGN_IN}`);
+    await page.goBack();
+    // The service sheet needs no sign-in.
+    await page.getByTestId('goods-service').click();
+    await page.getByText('配送服务', { exact: true }).waitFor();
+    await page.getByText('七天无理由', { exact: true }).last().waitFor();
     expect(calls(await shop.log()).filter((call) => call.startsWith('POST'))).toEqual([]);
   });
 
