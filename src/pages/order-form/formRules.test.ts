@@ -8,6 +8,7 @@ import {
   createRequest,
   usableCoupons,
 } from './formRules';
+import { invoiceKind } from './InvoiceSelectModal';
 
 const held = (userId: number, couponId: number) => ({
   coupon_user_id: userId,
@@ -106,5 +107,16 @@ describe('the create reply status word', () => {
     [undefined, 'none'],
   ])('%s: %s', (word, action) => {
     expect(createAction(word)).toBe(action);
+  });
+});
+
+describe('the invoice row kind line', () => {
+  it.each([
+    [2, 2, '企业专用发票'],
+    [1, 1, '个人普通发票'],
+    [2, 1, '企业普通发票'],
+    ['1', '2', '个人专用发票'],
+  ])('header %j, type %j: %s', (header_type, type, text) => {
+    expect(invoiceKind({ header_type, type } as never)).toBe(text);
   });
 });
