@@ -10,7 +10,6 @@ const REFUSAL = '需要您的同意才能继续使用萃禾农资商城';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const storedOverlay = (page: Page) => page.evaluate(() => localStorage.getItem('overlay'));
-const header = (page: Page) => page.getByRole('heading', { level: 1 });
 
 it('"拒绝" keeps the user on the page with a toast of 5 s, recording nothing', async () => {
   const page = await openApp(WELCOME);
@@ -47,7 +46,8 @@ it('"同意" records the consent for the app and returns home; a reload does not
 it('the terms paragraph opens the terms in the in-app web page; back returns here', async () => {
   const page = await openApp(WELCOME);
   await page.getByText('《隐私政策》').click();
-  await expect(header(page).textContent()).resolves.toBe('服务协议与隐私政策');
+  // The web page sets its title once its code has loaded.
+  await page.getByRole('heading', { level: 1, name: '服务协议与隐私政策', exact: true }).waitFor();
   const frame = page.locator('iframe');
   await expect(frame.getAttribute('src')).resolves.toBe(
     `${shop.origin}/pages/remote-terms/index?version=v1.0.3&uversion=1.0.3`,
