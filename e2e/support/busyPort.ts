@@ -5,6 +5,8 @@ export class BusyPortError extends Error {
   constructor(port: number, setting: string) {
     super(`port ${port} is busy: stop what holds it, or set ${setting} to a free port`);
     this.name = 'BusyPortError';
+    // The line says all there is; a stack would only bury it.
+    this.stack = this.message;
   }
 }
 
