@@ -22,7 +22,8 @@ export function menuAddress(item: Pick<UserMenu, 'url' | 'screen'>): string | nu
 /** Set and not 0; the text "0" counts as 0. */
 export function needsSignIn(item: Pick<UserMenu, 'auth'>): boolean {
   const { auth } = item as { auth?: unknown };
-  return auth !== undefined && auth !== null && auth !== '' && Number(auth) !== 0 && auth !== false;
+  // Number() reads "", "0" and false as 0 too.
+  return auth !== undefined && auth !== null && Number(auth) !== 0;
 }
 
 export function openMenuItem(navigation: Pick<Navigation, 'navigateTo'>, item: UserMenu): void {

@@ -1,5 +1,14 @@
-import { Avatar, IconFont, Image, Mode, RichText, ScrollView, Text, View } from '@/components';
-import { goodsPageUrl } from '@/components';
+import {
+  Avatar,
+  goodsPageUrl,
+  IconFont,
+  Image,
+  Mode,
+  RichText,
+  ScrollView,
+  Text,
+  View,
+} from '@/components';
 import { paramText, useMount, useNavigation, useRoute } from '@/hooks';
 import type { ArticleDetail } from '@/services';
 import { usePostDetailQuery } from '@/state/queries/post';

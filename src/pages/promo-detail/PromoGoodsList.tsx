@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { memo, useMemo } from 'react';
 
 import {
@@ -10,8 +9,7 @@ import {
   type GoodsBrick,
   type MasonryRenderInfo,
 } from '@/components';
-import { getProductPool } from '@/services';
-import { goodsKeys } from '@/state/queries/goods';
+import { usePromoGoodsQuery } from '@/state/queries/promo';
 
 import { promoDetailSizes, styles } from './styles';
 
@@ -34,11 +32,7 @@ export const PromoGoodsList = memo(function PromoGoodsList({
   itemsKey,
   type,
 }: PromoGoodsListProps) {
-  const query = useQuery({
-    queryKey: goodsKeys.prodList(itemsKey),
-    queryFn: () => getProductPool({ key: itemsKey, ids: String(itemsKey === items) }),
-    enabled: items !== '' && itemsKey !== '',
-  });
+  const query = usePromoGoodsQuery(items, itemsKey);
   const product = query.status === 'success' ? query.data.data?.product : undefined;
   const bricks = useMemo(() => {
     const listed = new Set(items.split(','));

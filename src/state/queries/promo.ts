@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import {
   getGroomList,
+  getProductPool,
   getPromoList,
   type GroomList,
   type GroomPool,
@@ -11,6 +12,7 @@ import {
 import { theme } from '@/theme';
 
 import { publicKeys } from './cacheOwners';
+import { goodsKeys } from './goods';
 
 export const promoKeys = publicKeys({
   list: () => ['goodsPromoList'] as const,
@@ -112,4 +114,16 @@ export function usePromo(id: string): { promo: PromoRecord; loaded: boolean; isP
   }
   const loaded = list.status === 'success';
   return { promo: loaded ? findPromo(list.data.data, id) : {}, loaded, isPool };
+}
+
+/**
+ * The goods of a promotion from its pool: `itemsKey` names the pool, or is the goods ids
+ * themselves (`ids` true). Not fetched without goods.
+ */
+export function usePromoGoodsQuery(items: string, itemsKey: string) {
+  return useQuery({
+    queryKey: goodsKeys.prodList(itemsKey),
+    queryFn: () => getProductPool({ key: itemsKey, ids: String(itemsKey === items) }),
+    enabled: items !== '' && itemsKey !== '',
+  });
 }
