@@ -177,11 +177,7 @@ describe('search', () => {
     await page.getByTestId('search-history').getByText('尿素', { exact: true }).waitFor();
 
     await page.getByText('清空', { exact: true }).click();
-    await page
-      .getByRole('alertdialog')
-      .or(page.getByRole('dialog'))
-      .getByText('确认将清空搜索记录？')
-      .waitFor();
+    await page.getByText('确认将清空搜索记录？').waitFor();
     await page.getByRole('button', { name: '清空' }).last().click();
     await page.getByText('搜索历史').waitFor({ state: 'detached' });
     await expect(page.evaluate(() => localStorage.getItem('search'))).resolves.toBe('[]');
