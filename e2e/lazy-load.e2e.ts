@@ -55,6 +55,14 @@ async function pictureInView(page: Page, name: string): Promise<void> {
   );
 }
 
+/** The transform of the picture the viewer shows. */
+const zoomOf = (page: Page) =>
+  page
+    .getByTestId('image-viewer')
+    .evaluate(
+      (mask) => mask.querySelector<HTMLElement>('[style*="scale("]')?.style.transform ?? '',
+    );
+
 /** A one-finger swipe, as the phone's touch screen sends it. */
 async function swipe(page: Page, from: Point, to: Point): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -134,7 +142,7 @@ describe('pages load when first opened', () => {
 });
 
 describe('the picture viewer', () => {
-  it('loads with the first picture opened, swipes to the next, closes on a tap and a swipe down', async () => {
+  it('loads with the first picture opened, swipes to the next, zooms on a double tap, closes on a tap and a swipe down', async () => {
     const page = await openApp('/kit-demo/viewer');
     await page.getByText('看第1张').waitFor();
     const viewerChunk = (path: string) => /\/ImageViewer-[^/]*\.js$/.test(path);
@@ -156,6 +164,12 @@ describe('the picture viewer', () => {
     // Opened again at the third picture, from the chunk already loaded; a swipe down closes it.
     await page.getByText('看第3张').click();
     await pictureInView(page, 'goods-urea.png');
+    // A double tap zooms in and a second one out, without closing.
+    for (const scale of ['scale(2)', 'scale(1)']) {
+      await page.touchscreen.tap(187, 400);
+      await page.touchscreen.tap(187, 400);
+      await expect(zoomOf(page)).resolves.toContain(scale);
+    }
     await swipe(page, { x: 187, y: 300 }, { x: 187, y: 600 });
     await viewer.waitFor({ state: 'detached' });
     await expect(scriptsAsked()).resolves.toEqual([]);

@@ -43,7 +43,7 @@ function optionsOf(name: StackRouteName): ScreenOptions {
   if (!titleFromParams) return { headerShown, title };
   return ({ route }) => ({
     headerShown,
-    title: paramText((route.params as RouteParams<'title'>)?.title),
+    title: paramText((route.params as RouteParams<'title'>)?.title) || (title ?? ''),
   });
 }
 

@@ -82,14 +82,17 @@ export interface StackRouteOptions {
   headerShown: boolean;
   /** The header title; absent where the route has none. */
   title?: string;
-  /** The header starts with the address's `title` parameter. */
+  /**
+   * The header starts with the address's `title` parameter, or `title` without one: right from
+   * the first frame, while the page's code may still be loading.
+   */
   titleFromParams?: true;
 }
 
 /** The page level, in table order: the first route is the one shown when no page is named. */
 export const stackRoutes: Readonly<Record<StackRouteName, StackRouteOptions>> = {
   'view-not-found': { headerShown: false, title: titles.VIEW_NOT_FOUND },
-  'view-web': { headerShown: true, title: titles.VIEW_WEB },
+  'view-web': { headerShown: true, title: titles.VIEW_WEB, titleFromParams: true },
   'view-welcome': { headerShown: false, title: titles.VIEW_WELCOME },
   'activity-coupon': { headerShown: true, title: titles.ACTIVITY_COUPON },
   'activity-seckill': { headerShown: true, title: titles.ACTIVITY_SECKILL },
@@ -130,7 +133,7 @@ export const stackRoutes: Readonly<Record<StackRouteName, StackRouteOptions>> = 
   'user-pwd-form': { headerShown: true, title: titles.USER_PWD_FORM },
   'user-tel-form': { headerShown: true, title: titles.USER_TEL_FORM },
   'user-feedback': { headerShown: true, title: titles.USER_FEEDBACK },
-  'user-chat': { headerShown: true, title: titles.USER_CHAT },
+  'user-chat': { headerShown: true, title: titles.USER_CHAT, titleFromParams: true },
 };
 
 export const stackRouteNames = Object.keys(stackRoutes) as StackRouteName[];
