@@ -56,7 +56,7 @@ describe('invoice titles', () => {
 
     const company = shown(page, 'invoice-title-302');
     await company.getByText('删除').click();
-    await page.getByRole('alert').getByText('确认将此发票抬头删除？').waitFor();
+    await page.getByRole('alertdialog').getByText('确认将此发票抬头删除？').waitFor();
     await alertButton(page, '我再想想').click();
     await page.waitForTimeout(200);
     expect(await calls('POST', 'user/receipt/delete/302')).toHaveLength(0);

@@ -113,7 +113,7 @@ describe('order detail', () => {
     await shop.next({ path: 'order/cancel/3100', envelope: REFUSAL });
     await shop.clearLog();
     await page.getByRole('button', { name: '取消订单' }).click();
-    await page.getByRole('alert').getByText('确认取消该订单？').waitFor();
+    await page.getByRole('alertdialog').getByText('确认取消该订单？').waitFor();
     await alertButton(page, '取消订单').click();
     await page.getByText('操作失败').waitFor();
     await page.waitForTimeout(300);
@@ -137,7 +137,7 @@ describe('order detail', () => {
     await opened(page, '待收货');
     await shop.clearLog();
     await page.getByRole('button', { name: '确认收货' }).click();
-    await page.getByRole('alert').getByText('请收到货，确认无误后再进行确认收货').waitFor();
+    await page.getByRole('alertdialog').getByText('请收到货，确认无误后再进行确认收货').waitFor();
     await alertButton(page, '确认无误').click();
     await page.getByText('待评价', { exact: true }).waitFor();
     expect(await footerLabels(page)).toEqual(['申请售后', '再次购买']);
@@ -164,7 +164,7 @@ describe('order detail', () => {
     await shop.next({ path: 'order/del/3206', envelope: REFUSAL });
     await shop.clearLog();
     await page.getByRole('button', { name: '删除订单' }).click();
-    await page.getByRole('alert').getByText('确认删除该订单？').waitFor();
+    await page.getByRole('alertdialog').getByText('确认删除该订单？').waitFor();
     await alertButton(page, '删除').click();
     await page.getByText('操作失败').waitFor();
     await page.waitForTimeout(300);

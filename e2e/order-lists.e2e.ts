@@ -98,7 +98,7 @@ describe('order lists', () => {
     await card.waitFor();
     await shop.next({ path: 'order/cancel/3100', envelope: REFUSAL, delayMs: 800 });
     await card.getByRole('button', { name: '取消订单' }).click();
-    await page.getByRole('alert').getByText('确认取消该订单？').waitFor();
+    await page.getByRole('alertdialog').getByText('确认取消该订单？').waitFor();
     await alertButton(page, '取消订单').click();
     await card.waitFor({ state: 'detached', timeout: 500 });
     await card.waitFor();
@@ -128,7 +128,7 @@ describe('order lists', () => {
     const card = page.getByTestId('order-item-3206');
     await shop.next({ path: 'order/del/3206', envelope: REFUSAL });
     await card.getByRole('button', { name: '删除订单' }).click();
-    await page.getByRole('alert').getByText('确认删除该订单？').waitFor();
+    await page.getByRole('alertdialog').getByText('确认删除该订单？').waitFor();
     await alertButton(page, '删除订单').click();
     await page.getByText('操作失败').waitFor();
     await card.waitFor();
@@ -163,7 +163,7 @@ describe('after-sales list', () => {
       '删除记录',
     ]);
     await returned.getByRole('button', { name: '删除记录' }).click();
-    await page.getByRole('alert').getByText('确认删除该订单？').waitFor();
+    await page.getByRole('alertdialog').getByText('确认删除该订单？').waitFor();
     await alertButton(page, '删除订单').click();
     await returned.waitFor({ state: 'detached' });
     expect(await calls('POST', 'refund/del/305')).toHaveLength(1);

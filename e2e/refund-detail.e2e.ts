@@ -11,7 +11,7 @@ const courierBox = (page: Page, value: string) =>
   sheet(page).getByTestId(`courier-${value}`).getByRole('checkbox');
 
 async function opened(page: Page, title: string) {
-  await page.getByText(title, { exact: true }).waitFor();
+  await page.getByText(title, { exact: true }).filter({ visible: true }).waitFor();
   await page.getByTestId('refund-record-card').getByText(/^rwx/).waitFor();
 }
 
@@ -113,6 +113,26 @@ describe('after-sales detail', () => {
     await page.getByText('退货中', { exact: true }).waitFor();
     expect(await calls('GET', 'refund/detail/302')).toHaveLength(1);
     expect(await calls('POST', 'refund/back_goods/302')).toHaveLength(1);
+  });
+
+  it('after the return is sent, the after-sales list under the page shows the new state', async () => {
+    const { page } = await openOrders('/pages/order-refund-list/index');
+    const row = page.getByTestId('order-item-302').filter({ visible: true });
+    await row.getByText('待退货', { exact: true }).waitFor();
+    await row.getByRole('button', { name: '查看详情' }).click();
+    await opened(page, '待退货');
+    await page.getByText('填写物流信息', { exact: true }).click();
+    await sheet(page).getByText('顺丰速运').click();
+    await sheet(page).getByPlaceholder('物流单号').fill('SF1400001234');
+    await sheet(page).getByPlaceholder('联系电话').fill('13800000003');
+    await sheet(page).getByRole('button', { name: '提交' }).click();
+    await page.getByText('退货中', { exact: true }).filter({ visible: true }).waitFor();
+    await until(
+      () => calls('GET', 'refund/list'),
+      (list) => list.length === 2,
+    );
+    await page.goBack();
+    await row.getByText('退货中', { exact: true }).waitFor();
   });
 
   it('a refused return is told again and keeps the form', async () => {

@@ -36,8 +36,10 @@ describe('refund request form', () => {
 
     await amountField(page).fill('9.14');
     await apply(page);
-    await page.getByRole('alert').getByText('最多可退款 ￥9.13', { exact: false }).waitFor();
-    await expect(page.getByRole('alert').getByText('最多可退款 ￥9.13 ').count()).resolves.toBe(1);
+    await page.getByRole('alertdialog').getByText('最多可退款 ￥9.13', { exact: false }).waitFor();
+    await expect(
+      page.getByRole('alertdialog').getByText('最多可退款 ￥9.13 ').count(),
+    ).resolves.toBe(1);
     await alertButton(page, '更改金额').click();
     await expect(amountField(page).inputValue()).resolves.toBe('9.13');
 
@@ -79,12 +81,12 @@ describe('refund request form', () => {
     await shop.next({ path: 'refund/apply/3202', delayMs: 600 });
     await shop.clearLog();
     await apply(page);
-    await page.getByRole('alert').getByText('确认对该订单退款？').waitFor();
+    await page.getByRole('alertdialog').getByText('确认对该订单退款？').waitFor();
     await alertButton(page, '退款').click();
     // While the request runs, another press asks nothing and sends nothing.
     await apply(page);
     await page.waitForTimeout(200);
-    await expect(page.getByRole('alert').count()).resolves.toBe(0);
+    await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
 
     await page.getByText('申请退款成功').waitFor();
     const doneAt = Date.now();
@@ -113,7 +115,7 @@ describe('refund request form', () => {
     );
     await amountField(page).fill('40');
     await apply(page);
-    await page.getByRole('alert').getByText('最多可退款 ￥30.5 ').waitFor();
+    await page.getByRole('alertdialog').getByText('最多可退款 ￥30.5 ').waitFor();
     await alertButton(page, '更改金额').click();
     await expect(amountField(page).inputValue()).resolves.toBe('30.50');
     await chooseReason(page, '不想要了');

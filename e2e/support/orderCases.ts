@@ -30,7 +30,7 @@ export const trail = async (): Promise<string[]> =>
   (await shop.log()).map((entry) => `${entry.method} ${entry.path}`);
 
 export const alertButton = (page: Page, name: string) =>
-  page.getByRole('alert').getByRole('button', { name, exact: true });
+  page.getByRole('alertdialog').getByRole('button', { name, exact: true });
 
 export const pathOf = (page: Page) => {
   const url = new URL(page.url());
