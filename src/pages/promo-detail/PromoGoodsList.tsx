@@ -4,13 +4,13 @@ import {
   GoodsItemCard,
   GoodsItemRow,
   MasonryList,
-  toGoodsBrick,
   View,
   type GoodsBrick,
   type MasonryRenderInfo,
 } from '@/components';
 import { usePromoGoodsQuery } from '@/state/queries/promo';
 
+import { promoBricks } from './promoBricks';
 import { promoDetailSizes, styles } from './styles';
 
 export interface PromoGoodsListProps {
@@ -34,10 +34,7 @@ export const PromoGoodsList = memo(function PromoGoodsList({
 }: PromoGoodsListProps) {
   const query = usePromoGoodsQuery(items, itemsKey);
   const product = query.status === 'success' ? query.data.data?.product : undefined;
-  const bricks = useMemo(() => {
-    const listed = new Set(items.split(','));
-    return (product ?? []).filter((goods) => listed.has(String(goods.id))).map(toGoodsBrick);
-  }, [items, product]);
+  const bricks = useMemo(() => promoBricks(product, items), [items, product]);
 
   if (itemsKey === '' || items === '') return null;
   if (type !== 'masonry') {
