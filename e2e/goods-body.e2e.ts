@@ -69,14 +69,23 @@ describe('goods page body', () => {
     await expect(count.textContent()).resolves.toBe('1/4');
     // The video first, then the pictures.
     await page.locator('[data-testid="goods-gallery"] video').waitFor({ state: 'attached' });
+    for (const shown of ['2/4', '3/4', '4/4']) {
+      await drag(page, -1);
+      await countReads(page, shown);
+    }
+    // No slide after the last; a drag is no tap, so no viewer either.
     await drag(page, -1);
-    await countReads(page, '2/4');
-    await page.getByRole('button', { name: '图片1', exact: true }).click();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('image-viewer').count()).resolves.toBe(0);
+    await countReads(page, '4/4');
+    await drag(page, 1);
+    await countReads(page, '3/4');
+    await page.getByRole('button', { name: '图片2', exact: true }).click();
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('[data-testid="image-viewer"] img')).some((img) => {
         const { left, right, width } = img.getBoundingClientRect();
         return (
-          (img as HTMLImageElement).src.endsWith('goods-tools.png') &&
+          (img as HTMLImageElement).src.endsWith('goods-corn.png') &&
           width > 0 &&
           left >= -1 &&
           right <= window.innerWidth + 1
@@ -193,8 +202,10 @@ describe('coupon sheet', () => {
       page.getByTestId('coupon-sheet-list').getByRole('button', { name: text, exact: true });
     await expect(label('立即领取').count()).resolves.toBe(2);
     await label('立即领取').last().click();
-    await expect(label('已领取').count()).resolves.toBe(1);
+    // Marked while the server's answer is still on its way.
+    await label('已领取').waitFor();
     await page.getByText('优惠券已领完', { exact: true }).waitFor();
+    await label('已领取').waitFor({ state: 'detached' });
     await expect(label('立即领取').count()).resolves.toBe(2);
     expect(asked(await shop.log(), 'coupon/receive/7102')).toHaveLength(1);
 

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Image, Swiper, SwiperItem, Text, View, type SwiperChangeEvent } from '@/components';
@@ -14,6 +14,7 @@ export interface GoodsDetailSwiperProps {
 }
 
 const PICTURE = '?x-oss-process=image/resize,w_400/format,jpeg/quality,Q_75';
+const TAP_SLOP = 10;
 
 // The video player loads only for goods that have a video.
 const Video = lazyComponent(() =>
@@ -24,6 +25,7 @@ const fill = { width: '100%', height: '100%' } as const;
 
 function Slides({ images, video }: Required<GoodsDetailSwiperProps>) {
   const [shown, setShown] = useState(0);
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
   const count = images.length + (video ? 1 : 0);
   // Built again only when the pictures' number or the video changes.
   const slides = useMemo(
@@ -40,11 +42,19 @@ function Slides({ images, video }: Required<GoodsDetailSwiperProps>) {
       ...images.map((url, index) => (
         <SwiperItem
           key={`${index}:${url}`}
-          onClick={() => viewImage({ urls: images, current: url })}
+          onClick={({ detail }) => {
+            // In a browser the release of a drag is a click too: only a press that stayed put taps.
+            const from = pressedAt.current;
+            if (from && Math.hypot(detail.x - from.x, detail.y - from.y) > TAP_SLOP) return;
+            viewImage({ urls: images, current: url });
+          }}
           accessibilityRole="button"
           accessibilityLabel={`图片${index + 1}`}
         >
-          <Image src={url + PICTURE} mode="aspectFill" style={fill} />
+          {/* The slide takes the press: a picture pressed in a browser starts a drag of its own. */}
+          <View style={fill} pointerEvents="none">
+            <Image src={url + PICTURE} mode="aspectFill" style={fill} />
+          </View>
         </SwiperItem>
       )),
     ],
@@ -58,7 +68,12 @@ function Slides({ images, video }: Required<GoodsDetailSwiperProps>) {
 
   if (count === 0) return <View style={styles.box} />;
   return (
-    <View style={styles.box}>
+    <View
+      style={styles.box}
+      onPointerDown={({ nativeEvent }) => {
+        pressedAt.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+      }}
+    >
       <Swiper style={fill} onChange={onChange} testID="goods-gallery">
         {slides}
       </Swiper>
