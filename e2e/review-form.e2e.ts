@@ -27,16 +27,24 @@ async function openForm(): Promise<Page> {
   return page;
 }
 
-async function choosePictures(page: Page): Promise<void> {
+const thumbs = (page: Page) => page.locator('[data-testid^="review-thumb-"]');
+const thumbAddresses = (page: Page) =>
+  page.locator('[data-testid^="review-thumb-"] img').evaluateAll((found) =>
+    found.map((img) => (img as HTMLImageElement).src),
+  );
+
+async function choosePictures(page: Page, count = 2): Promise<void> {
+  const before = await thumbs(page).count();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('review-add-picture').click();
-  await (
-    await chooser
-  ).setFiles([
-    { name: 'small.png', mimeType: 'image/png', buffer: SMALL },
-    { name: 'large.png', mimeType: 'image/png', buffer: LARGE },
-  ]);
-  await page.getByTestId('review-thumb-1').waitFor();
+  await (await chooser).setFiles(
+    Array.from({ length: count }, (_, index) => ({
+      name: `picture-${index}.png`,
+      mimeType: 'image/png',
+      buffer: index % 2 ? LARGE : SMALL,
+    })),
+  );
+  await page.getByTestId(`review-thumb-${Math.min(before + count, 4) - 1}`).waitFor();
 }
 
 async function until(check: () => Promise<boolean>): Promise<void> {
@@ -98,6 +106,22 @@ describe('review form', () => {
     expect(sizes).toEqual([SMALL.length, LARGE.length]);
   });
 
+  it('keeps the first four pictures, and a removed one brings the add box back', async () => {
+    const page = await openForm();
+    await choosePictures(page, 3);
+    const first = await thumbAddresses(page);
+    expect(first).toHaveLength(3);
+    await choosePictures(page, 3);
+    const kept = await thumbAddresses(page);
+    expect(kept).toHaveLength(4);
+    expect(kept.slice(0, 3)).toEqual(first);
+    await expect(page.getByTestId('review-add-picture').count()).resolves.toBe(0);
+
+    await page.getByTestId('review-thumb-1').click();
+    await page.getByTestId('review-add-picture').waitFor();
+    await expect(thumbAddresses(page)).resolves.toEqual([kept[0], kept[2], kept[3]]);
+  });
+
   it('keeps the form and posts nothing when an upload fails', async () => {
     const page = await openForm();
     await page.getByPlaceholder('萃禾宝贝符合你的期待么？说说你的想法').fill('很好');
@@ -109,6 +133,6 @@ describe('review form', () => {
     await page.waitForTimeout(300);
     expect((await shop.log()).some((entry) => entry.path === 'reply/5')).toBe(false);
     await expect(page.getByPlaceholder('萃禾宝贝符合你的期待么？说说你的想法').inputValue()).resolves.toBe('很好');
-    await expect(page.locator('[data-testid^="review-thumb-"]').count()).resolves.toBe(2);
+    await expect(thumbs(page).count()).resolves.toBe(2);
   });
 });
