@@ -82,3 +82,29 @@ describe('user tab, signed in', () => {
     expect(await opens(page, 'user-count-couponCount')).toBe('/pages/user-coupon/index');
   });
 });
+
+describe('user tab, a pull at the top', () => {
+  const WATCHED = ['/api/user', '/api/order/number', '/api/common/menus'];
+
+  it.each([
+    ['signed in: the user again, nothing else', true, ['/api/user']],
+    ['signed out: nothing', false, []],
+  ])('%s', async (_case, signedIn, fetched) => {
+    const page = signedIn
+      ? (await openSignedIn(USER_TAB)).page
+      : await openApp(USER_TAB, { storage: CONSENTED });
+    await page.getByText(signedIn ? '萃禾用户' : '请登录', { exact: true }).waitFor();
+    await page.getByText('地址管理', { exact: true }).waitFor();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (WATCHED.includes(path)) asked.push(path);
+    });
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(600);
+    expect(asked).toEqual(fetched);
+  });
+});
