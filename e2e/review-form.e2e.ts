@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from './shop-server/png';
 import { openSignedIn } from './support/browser';
+import { openOrders } from './support/orderCases';
 import { shop } from './support/shop';
 
 beforeEach(() => shop.reset());
@@ -104,6 +105,17 @@ describe('review form', () => {
       body.pics.map(async (url) => (await (await fetch(url)).arrayBuffer()).byteLength),
     );
     expect(sizes).toEqual([SMALL.length, LARGE.length]);
+  });
+
+  it('back on the order detail that opened it, the line shows as reviewed', async () => {
+    const { page } = await openOrders('/pages/order-detail/index?id=3205');
+    await page.getByText('去评价', { exact: true }).click();
+    await page.waitForURL('**/pages/review-form/index?id=3007&orderId=3205');
+    await page.getByPlaceholder('萃禾宝贝符合你的期待么？说说你的想法').fill('出苗整齐');
+    await submit(page).click();
+    await page.waitForURL('**/pages/order-detail/index?id=3205');
+    await until(async () => (await page.getByText('已评价', { exact: true }).count()) === 2);
+    await expect(page.getByText('去评价', { exact: true }).count()).resolves.toBe(0);
   });
 
   it('keeps the first four pictures, and a removed one brings the add box back', async () => {
