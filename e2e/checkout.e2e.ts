@@ -26,6 +26,7 @@ async function open(path: string, uid: number): Promise<Page> {
 const checks = async (): Promise<LogEntry[]> =>
   (await shop.log()).filter((entry) => entry.path === 'v2/order/check');
 const computations = async () => (await checks()).filter((entry) => hasAddress(entry.body));
+const isStatus = (path: string) => path.startsWith('order/status/');
 const hasAddress = (body: unknown) =>
   typeof body === 'object' && body !== null && 'address_id' in body;
 
@@ -145,7 +146,10 @@ describe('checkout', () => {
       use_integral: false,
       takes: [],
     });
-    expect(Object.keys(created[0].body as object)).not.toContain('quit_url');
+    const body = created[0].body as Record<string, unknown>;
+    expect(Object.keys(body.receipt_data as object)).toEqual(['1']);
+    expect(Object.keys(body)).not.toContain('quit_url');
+    expect(Object.keys(body)).not.toContain('return_url');
     expect(orderId).not.toBeNull();
     // The payment app's answer comes too late to count: the server still says unpaid.
     await page.getByText('支付完成', { exact: true }).click();
@@ -171,6 +175,72 @@ describe('checkout', () => {
     expect(cart).toBeGreaterThan(created);
     expect(cart).toBeLessThan(road.findIndex((path) => path.startsWith('order/status/')));
   });
+
+  it.each([
+    [
+      'a lower-case "success" with an order id',
+      { status: 200, message: '下单成功', data: { status: 'success', result: { order_id: 57 } } },
+      '下单成功',
+      true,
+    ],
+    [
+      '"ORDER_EXIST"',
+      { status: 200, message: '订单已存在', data: { status: 'ORDER_EXIST' } },
+      '订单已存在',
+      false,
+    ],
+    [
+      'a payment word without a result',
+      { status: 200, message: '', data: { status: 'WECHAT_APP_PAY' } },
+      null,
+      false,
+    ],
+    [
+      'a payment word whose result has no parameters',
+      { status: 200, message: '', data: { status: 'WECHAT_APP_PAY', result: { order_id: 57 } } },
+      '缺少支付参数',
+      true,
+    ],
+    ['a refusal', { status: 400, message: '库存不足', data: null }, '库存不足', false],
+    ['WeChat not installed', null, '未安装微信', true],
+  ])(
+    'from the cart tab, %s: its toast, no payment app, the refreshes, then the result page or the same page',
+    async (_case, envelope, toastText, toResult) => {
+      const page = await open('/pages/main-cart/index', CHECKOUT_UID);
+      const footer = page.getByTestId('cart-footer');
+      await page.getByTestId('cart-line-403').waitFor();
+      await footer.getByRole('checkbox').click();
+      await footer.getByText(/^去结算 \([1-9]/).click();
+      await page.getByText('合计：').waitFor();
+      if (envelope) await shop.next({ path: 'v2/order/create', envelope });
+      else {
+        await page.evaluate(() => {
+          const { installed } = (
+            globalThis as unknown as { paymentStandIn: { installed: Record<string, boolean> } }
+          ).paymentStandIn;
+          installed['wechat://'] = false;
+          installed['weixin://'] = false;
+        });
+      }
+      await shop.clearLog();
+      await page.getByText('立即结算', { exact: true }).click();
+      if (toastText) await page.getByText(toastText, { exact: true }).waitFor();
+      const road = await until(
+        async () => (await shop.log()).map((entry) => entry.path),
+        (paths) => paths.includes('user/cart/lst') && (!toResult || paths.some(isStatus)),
+      );
+      expect(road.indexOf('user/cart/lst')).toBeGreaterThan(road.indexOf('v2/order/create'));
+      if (toResult) {
+        await page.waitForURL((url) => url.pathname === '/pages/order-status/index');
+        expect(road.findIndex(isStatus)).toBeGreaterThan(road.indexOf('user/cart/lst'));
+      } else {
+        await page.waitForTimeout(300);
+        expect(new URL(page.url()).pathname).toBe('/pages/order-form/index');
+        await expect(page.getByText('立即结算', { exact: true }).count()).resolves.toBe(1);
+      }
+      await expect(page.getByRole('alert').count()).resolves.toBe(0);
+    },
+  );
 
   it('a user without addresses: "去添加" opens the address form; after a save the checkout fills in', async () => {
     const page = await open('/pages/order-form/index?id=501,502&merId=1,2', NO_ADDRESS_UID);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSignedIn } from './support/browser';
+import { openOrders, until } from './support/orderCases';
 import { shop } from './support/shop';
 
 beforeEach(() => shop.reset());
@@ -94,6 +95,59 @@ describe('pay-now sheet', () => {
     await page.getByText('立即付款', { exact: true }).click();
     const alipay = page.getByRole('radio').filter({ hasText: '支付宝支付' });
     await expect(alipay.getAttribute('aria-checked')).resolves.toBe('true');
+  });
+});
+
+/** The log as "METHOD path" texts, the order lists with their status. */
+async function trail(): Promise<string[]> {
+  return (await shop.log()).map((entry) => {
+    const status = entry.path === 'order/list' ? `?status=${String(entry.query.status)}` : '';
+    return `${entry.method} ${entry.path}${status}`;
+  });
+}
+
+const REFRESHED = [
+  'GET user',
+  'GET order/number',
+  'GET order/group_order_list',
+  'GET order/list?status=0',
+];
+
+describe('pay-now refreshes, from the user tab with its counts and the first two order tabs', () => {
+  it('"支付完成": the user, the counts, tab 0 and tab 1 in turn, then the result page; paid: each once more', async () => {
+    const { page } = await openOrders('/pages/main-user/index');
+    await until(trail, (log) => log.includes('GET order/number') && log.includes('GET user'));
+    await page.getByTestId('user-order-unpaid_count').click();
+    await page.getByRole('tab', { name: '待发货' }).click();
+    await until(trail, (log) => log.includes('GET order/list?status=0'));
+    await page.getByRole('tab', { name: '待付款' }).click();
+    const card = page.getByTestId('order-item-3100').filter({ visible: true });
+    await card.getByRole('button', { name: '立即付款' }).click();
+    await page.getByRole('button', { name: '立即付款' }).filter({ visible: true }).click();
+    await page.getByText('立即支付', { exact: true }).click();
+    await page.getByRole('alert').getByText('微信支付').waitFor();
+
+    await shop.clearLog();
+    await page.getByText('支付完成', { exact: true }).click();
+    await page.getByText('订单未支付', { exact: true }).waitFor();
+    const road = await trail();
+    const at = (call: string) => road.indexOf(call);
+    expect(at('GET order/group_order_detail/3100')).toBe(0);
+    // In this order; that each waits for the one before is unit-tested.
+    const asked = REFRESHED.map(at);
+    expect(asked.every((index) => index > 0)).toBe(true);
+    expect([...asked].sort((a, b) => a - b)).toEqual(asked);
+    expect(at(REFRESHED[3])).toBeLessThan(at('GET order/status/3100'));
+
+    await shop.clearLog();
+    await shop.markPaid(3100);
+    await page.getByText('订单已支付', { exact: true }).waitFor({ timeout: POLL_MS + 1500 });
+    await page.waitForTimeout(POLL_MS + 300);
+    const after = await trail();
+    expect(after.filter((call) => call === 'GET order/status/3100')).toHaveLength(1);
+    expect(REFRESHED.map((call) => after.filter((each) => each === call).length)).toEqual([
+      1, 1, 1, 1,
+    ]);
   });
 });
 
