@@ -131,15 +131,42 @@ describe('goods page body', () => {
     );
   });
 
-  it('opens the reviews and the store from their rows', async () => {
+  it('opens the reviews, the top review, the store and a recommended goods item', async () => {
     const page = await openApp(`${GOODS}?id=7001`);
-    await page.getByText('查看全部', { exact: true }).click();
-    await page.waitForURL('**/pages/review-list/index?**');
-    expect(addressOf(page)).toBe('/pages/review-list/index?id=7001');
-    await page.goBack();
-    await page.getByRole('button', { name: '全部商品', exact: true }).click();
-    await page.waitForURL('**/pages/store-home/index?**');
-    expect(addressOf(page)).toBe('/pages/store-home/index?id=2&tab=goods');
+    const opens = async (control: Locator, address: string | RegExp) => {
+      const from = page.url();
+      await control.click();
+      await page.waitForURL((url) => url.href !== from);
+      if (typeof address === 'string') expect(addressOf(page)).toBe(address);
+      else expect(addressOf(page)).toMatch(address);
+      await page.goBack();
+      await page.getByTestId('goods-top-review').waitFor();
+    };
+    await opens(page.getByText('查看全部', { exact: true }), '/pages/review-list/index?id=7001');
+    await opens(page.getByTestId('goods-top-review'), '/pages/review-detail/index?id=7801');
+    await opens(
+      page.getByRole('button', { name: '进店逛逛', exact: true }),
+      '/pages/store-home/index?id=2',
+    );
+    await opens(
+      page.getByRole('button', { name: '全部商品', exact: true }),
+      '/pages/store-home/index?id=2&tab=goods',
+    );
+    // The store's recommendations of 7001.
+    await opens(
+      page.getByTestId('store-recommend').getByRole('link').first(),
+      /^\/pages\/goods-detail\/index\?id=(201|203|204|101|102|103|301)$/,
+    );
+  });
+
+  it('leads from the flash-sale row to the flash-sale page of its activity', async () => {
+    const page = await openApp(`${GOODS}?id=7002`);
+    await page.getByText('秒杀', { exact: true }).waitFor();
+    await shop.clearLog();
+    await page.getByText('参与秒杀，快来抢购', { exact: true }).click();
+    await page.getByRole('button', { name: '立即抢购', exact: true }).waitFor();
+    expect(addressOf(page)).toBe(`${GOODS}?id=7901&seckill=${SALE_END}&seckill_status=1`);
+    expect(asked(await shop.log(), 'store/product/seckill/detail/7901')).toHaveLength(1);
   });
 
   it('leaves the goods item itself out of "看了又看", and runs no script of the description', async () => {

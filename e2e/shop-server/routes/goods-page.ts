@@ -66,6 +66,7 @@ function pageRecord(ctx: RouteContext, goods: PageGoods, base: Record<string, un
     replayData: { count: goods.top_reply ? 12 : 0 },
     topReply: goods.top_reply ? reviewView(goods.top_reply as never) : null,
     merchant: { ...merchant, recommend },
+    activity: goods.activity ?? [],
   };
 }
 
