@@ -75,6 +75,20 @@ describe('categories tab', () => {
     await settle(() => marked(page), (entries) => entries.length === 1 && entries[0] > 0);
   });
 
+  it('draws the rail and the pane empty after a failed tree, the search bar still there', async () => {
+    await shop.next({
+      path: 'store/product/category/lst',
+      envelope: { status: 400, message: '分类加载失败', data: '' },
+    });
+    const page = await openApp('/pages/main-cate/index', { storage: CONSENTED });
+    await page.locator('[aria-live="polite"]').getByText('分类加载失败').waitFor();
+    await page.getByTestId('cate-pane').waitFor();
+    await expect(page.locator('[data-testid^="cate-rail-"]').count()).resolves.toBe(0);
+    await expect(page.getByTestId('cate-pane').locator('img').count()).resolves.toBe(0);
+    await page.getByRole('search').click();
+    await page.waitForURL('**/pages/search-form/index');
+  });
+
   it('opens the goods list of a third-level category and the search page', async () => {
     const page = await openCategories();
     await page.getByText('辣椒种子', { exact: true }).click();

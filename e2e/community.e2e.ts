@@ -84,4 +84,16 @@ describe('community tab', () => {
     await post.getByText('433', { exact: true }).waitFor();
     await expect(post.getByText('查看提到的萃禾宝贝').count()).resolves.toBe(0);
   });
+
+  it('keeps the skeleton after a failed article, with the failure shown', async () => {
+    await shop.next({
+      path: 'article/detail/3',
+      envelope: { status: 400, message: '文章不存在', data: '' },
+    });
+    const page = await openApp('/pages/post-detail/index?id=3', { storage: CONSENTED });
+    await page.locator('[aria-live="polite"]').getByText('文章不存在').waitFor();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('post-skeleton').count()).resolves.toBe(1);
+    await expect(page.getByText('番茄育苗温度管理').count()).resolves.toBe(0);
+  });
 });
