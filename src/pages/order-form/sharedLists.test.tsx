@@ -1,4 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  type InfiniteData,
+  type UseInfiniteQueryResult,
+} from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -21,12 +26,18 @@ function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
 }
 
+/** What both list hooks have in common, as far as these tests read them. */
+type SharedList = (
+  limit: number,
+  enabled?: boolean,
+) => UseInfiniteQueryResult<InfiniteData<{ id: number }[], number>>;
+
 const ids = (pages: { id: number }[][] | undefined) => pages?.flat().map((row) => row.id).length;
 
 // The address book and the invoice-title list page by 20; the checkout's pickers by 5.
 describe.each([
-  ['address list', useAddressListQuery, jest.mocked(getAddressList)],
-  ['invoice-title list', useInvoiceListQuery, jest.mocked(invoice)],
+  ['address list', useAddressListQuery as unknown as SharedList, jest.mocked(getAddressList)],
+  ['invoice-title list', useInvoiceListQuery as unknown as SharedList, jest.mocked(invoice)],
 ] as const)('the %s shared by its page and the checkout picker', (_name, useList, fetchPage) => {
   // Each render reads every field, as a page drawing the list would.
   const list = (limit: number, enabled?: boolean) =>
