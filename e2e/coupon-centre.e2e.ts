@@ -36,6 +36,29 @@ describe('coupon centre', () => {
     expect((await shop.log()).at(-1)?.query).toEqual({ type: '0', page: '2', limit: '20' });
   });
 
+  it('keeps the rows of a failed page without a footer, and asks for it again at the next end', async () => {
+    const page = await openApp(CENTRE, { storage: CONSENTED });
+    page.setDefaultTimeout(5000);
+    await page.getByText('通用券 1', { exact: true }).waitFor();
+    await shop.next({
+      path: 'coupon/center',
+      envelope: { status: 400, message: '领券活动太火爆', data: null },
+    });
+    await scrollToEnd(page);
+    await page.getByText('领券活动太火爆', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    await expect(pagesAsked('0')).resolves.toEqual(['1', '2']);
+    await expect(list(page).getByText('通用券 20', { exact: true }).count()).resolves.toBe(1);
+    await expect(list(page).getByText('加载中 ...', { exact: true }).count()).resolves.toBe(0);
+
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(300);
+    await scrollToEnd(page);
+    await list(page).getByText('通用券 22', { exact: true }).waitFor();
+    await list(page).getByText('没有更多内容了', { exact: true }).waitFor();
+    await expect(pagesAsked('0')).resolves.toEqual(['1', '2', '2']);
+  });
+
   it('draws a tab shown before from its cached pages at once, then fetches them again', async () => {
     const page = await openApp(CENTRE, { storage: CONSENTED });
     page.setDefaultTimeout(5000);
