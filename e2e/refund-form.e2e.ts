@@ -49,6 +49,29 @@ describe('refund request form', () => {
     expect(await calls('POST', 'refund/apply/3202')).toHaveLength(0);
   });
 
+  it('a late answer for lines no longer chosen sets neither the amount nor the cap', async () => {
+    const { page } = await openOrders(form(3202));
+    await page.getByTestId('refund-line-15').waitFor();
+    await shop.next({ path: 'refund/product/3202', delayMs: 1200 });
+    await tick(page, 12);
+    await tick(page, 15);
+    await until(
+      () => amountField(page).inputValue(),
+      (value) => value === '9.13',
+    );
+    await until(
+      () => calls('GET', 'refund/product/3202'),
+      (asked) => asked.some((entry) => entry.query.ids === '12'),
+    );
+    // The answer for line 12 alone lands now; the field, its label and the cap stay on 12,15.
+    await page.waitForTimeout(1300);
+    await expect(amountField(page).inputValue()).resolves.toBe('9.13');
+    await page.getByText('(含运费)').waitFor();
+    await apply(page);
+    await page.getByText('未选择售后原因').waitFor();
+    await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
+  });
+
   it('nothing ticked: "未选择售后商品"; unticking puts the amount back to 0', async () => {
     const { page } = await openOrders(form(3202));
     await page.getByTestId('refund-line-12').waitFor();

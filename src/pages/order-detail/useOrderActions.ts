@@ -68,6 +68,8 @@ export function useOrderActions(order: OrderDetail, refetchDetail: () => Promise
   };
 
   const run = async (action: keyof typeof steps) => {
+    // A tap while an action runs asks nothing and sends nothing.
+    if (running.current) return;
     const question = questions[action];
     if (question && !(await ask(...question))) return;
     if (running.current) return;

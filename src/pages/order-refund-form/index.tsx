@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { Button, Checkbox, Input, Picker, ScrollView, Text, View } from '@/components';
 import { paramText, useRoute } from '@/hooks';
+import { numberOf } from '@/services/wireNumber';
 import {
   useRefundAmountQuery,
   useRefundGoodsQuery,
@@ -52,7 +53,7 @@ export function OrderRefundFormPage() {
     typed && (typed.basis === basis || computedText === undefined)
       ? typed.text
       : (computedText ?? 0);
-  const withPostage = computed !== undefined && Number(computed.status) === 0;
+  const withPostage = computed !== undefined && numberOf(computed.status) === 0;
 
   const toggle = useCallback(
     (id: string) => setTicked((before) => ({ ...before, [id]: !before[id] })),
