@@ -215,6 +215,24 @@ describe('coupon sheet', () => {
       .waitFor();
   });
 
+  it('shows no card and no footer after a failed fetch, and fetches again on the next tab change', async () => {
+    const page = await openSignedIn(`${GOODS}?id=7001`);
+    await shop.next({
+      path: 'coupon/product',
+      envelope: { status: 400, message: '优惠券暂不可用', data: null },
+    });
+    await page.getByTestId('goods-coupon-row').click();
+    await page.getByText('优惠券暂不可用', { exact: true }).waitFor();
+    const sheet = page.getByTestId('coupon-sheet-list');
+    await expect(sheet.getByRole('button').count()).resolves.toBe(0);
+    await expect(sheet.getByText('没有更多内容了', { exact: true }).count()).resolves.toBe(0);
+    await tab(page, '店铺券').click();
+    await sheet.getByText('没有更多内容了', { exact: true }).waitFor();
+    await tab(page, '商品券').click();
+    await sheet.getByText('草帽满减券', { exact: true }).waitFor();
+    expect(asked(await shop.log(), 'coupon/product')).toHaveLength(3);
+  });
+
   it('marks a coupon taken at once and puts it back when the server refuses', async () => {
     const page = await openSignedIn(`${GOODS}?id=7001`);
     await page.getByTestId('goods-coupon-row').click();
