@@ -35,7 +35,6 @@ export {
   type AdBrick,
   type MasonryBrick,
 } from './GoodsCard/brick';
-export { goodsPageUrl, storePageUrl } from './GoodsCard/addresses';
 export { openLink } from './openLink/openLink';
 export { MasonryList, type MasonryListProps } from './MasonryList/MasonryList';
 export { MasonryListV, type MasonryListVProps } from './MasonryList/MasonryListV';

@@ -1,4 +1,4 @@
-import { goodsPageUrl, storePageUrl } from './addresses';
+import { goodsPageUrl, storePageUrl } from '@/utils/shopAddresses';
 
 describe('goods and store addresses', () => {
   it.each([

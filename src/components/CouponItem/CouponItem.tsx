@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox/Checkbox';
-import { storePageUrl } from '@/components/GoodsCard/addresses';
+import { storePageUrl } from '@/utils/shopAddresses';
 import { Text } from '@/components/Text/Text';
 import { View } from '@/components/View/View';
 import { useNavigation } from '@/hooks/useNavigation';

@@ -9,7 +9,7 @@ import { openLink } from '@/components/openLink/openLink';
 import { useNavigation } from '@/hooks/useNavigation';
 import { pxTransform } from '@/utils/screenMetrics';
 
-import { goodsPageUrl } from './addresses';
+import { goodsPageUrl } from '@/utils/shopAddresses';
 import { isAdBrick, type AdBrick, type GoodsBrick, type MasonryBrick } from './brick';
 import { goodsName, goodsPicture, keywordPair } from './cardRules';
 import { isSet } from './fields';

@@ -9,7 +9,7 @@ import { useNavigation } from '@/hooks/useNavigation';
 import type { GoodsCard, SeckillGoods } from '@/services';
 import { pxTransform } from '@/utils/screenMetrics';
 
-import { goodsPageUrl } from './addresses';
+import { goodsPageUrl } from '@/utils/shopAddresses';
 import { goodsName, goodsPicture, keywordPair } from './cardRules';
 import { isSet } from './fields';
 import { GoodsTags } from './parts/GoodsTags';

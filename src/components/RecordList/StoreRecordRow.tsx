@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { storePageUrl } from '@/components/GoodsCard/addresses';
+import { storePageUrl } from '@/utils/shopAddresses';
 import { IconFont } from '@/components/IconFont/IconFont';
 import { Image } from '@/components/Image/Image';
 import { Text } from '@/components/Text/Text';

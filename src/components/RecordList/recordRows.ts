@@ -1,4 +1,4 @@
-import { goodsPageUrl } from '@/components/GoodsCard/addresses';
+import { goodsPageUrl } from '@/utils/shopAddresses';
 import type { FavouriteGoods } from '@/services';
 import type { HeldRecord } from '@/state/queries/records';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { goodsPageUrl, storePageUrl } from '@/components/GoodsCard/addresses';
+import { goodsPageUrl, storePageUrl } from '@/utils/shopAddresses';
 import { IconFont } from '@/components/IconFont/IconFont';
 import { Image } from '@/components/Image/Image';
 import { PriceText } from '@/components/PriceText/PriceText';

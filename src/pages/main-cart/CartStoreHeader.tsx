@@ -1,6 +1,7 @@
-import { Checkbox, IconFont, storePageUrl, Text, View } from '@/components';
+import { Checkbox, IconFont, Text, View } from '@/components';
 import { useNavigation } from '@/hooks';
 import { theme } from '@/theme';
+import { storePageUrl } from '@/utils/shopAddresses';
 
 import type { CopyGroup, CopyLine } from './cartCopy';
 

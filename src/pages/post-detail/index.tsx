@@ -1,17 +1,8 @@
-import {
-  Avatar,
-  goodsPageUrl,
-  IconFont,
-  Image,
-  Mode,
-  RichText,
-  ScrollView,
-  Text,
-  View,
-} from '@/components';
+import { Avatar, IconFont, Image, Mode, RichText, ScrollView, Text, View } from '@/components';
 import { paramText, useMount, useNavigation, useRoute } from '@/hooks';
 import type { ArticleDetail } from '@/services';
 import { usePostDetailQuery } from '@/state/queries/post';
+import { goodsPageUrl } from '@/utils/shopAddresses';
 
 import { PostSkeleton } from './PostSkeleton';
 import { HINT, styles } from './styles';
@@ -22,7 +13,8 @@ const GOODS_PICTURE = '?x-oss-process=image/resize,w_200/format,jpeg/quality,Q_7
 
 function PostGoods({ goods }: { goods: NonNullable<ArticleDetail['store_info']> }) {
   const navigation = useNavigation();
-  const open = () => navigation.navigateTo({ url: goodsPageUrl({ id: goods.id, product_type: 0 }) });
+  const open = () =>
+    navigation.navigateTo({ url: goodsPageUrl({ id: goods.id, product_type: 0 }) });
   return (
     <View style={[styles.block, styles.goodsBlock]} onClick={open}>
       <View style={styles.goodsBox}>

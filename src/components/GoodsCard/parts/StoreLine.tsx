@@ -6,7 +6,7 @@ import { View } from '@/components/View/View';
 import { useNavigation } from '@/hooks/useNavigation';
 import { pxTransform } from '@/utils/screenMetrics';
 
-import { storePageUrl } from '../addresses';
+import { storePageUrl } from '@/utils/shopAddresses';
 import { textOf, type GoodsFields } from '../fields';
 
 /** The store's name and "进店": a tap here opens the store, not the goods item. */
