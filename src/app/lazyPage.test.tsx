@@ -21,6 +21,8 @@ it('draws a placeholder while the page loads, then the named page', async () => 
 
 it('after a failed load shows "请求失败" with a way to load again, which works', async () => {
   const toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+  // React reports the failure that the boundary catches.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   const load = jest
     .fn<Promise<{ OrderDetailPage: typeof OrderDetailPage }>, []>()
     .mockRejectedValueOnce(new Error('Loading module failed'))

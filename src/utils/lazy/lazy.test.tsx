@@ -44,6 +44,8 @@ describe('a lazy feature', () => {
   });
 
   it('on a failed load shows "请求失败" and the placeholder; the next mount loads again', async () => {
+    // React reports the failure that the boundary catches.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = flakyLoader(1);
     const Lazy = lazyComponent(load);
     const feature = (
