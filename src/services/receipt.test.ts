@@ -1,7 +1,7 @@
 import { toast } from '@/utils/toast';
 
 import { serveApi } from './apiTestServer';
-import { getReceiptOrder, receiptOrder } from './receipt';
+import { getReceiptOrder, isInvoiceIssued, receiptOrder } from './receipt';
 
 const receiptInfo = {
   user_receipt_id: 4,
@@ -106,5 +106,19 @@ describe('invoice requests', () => {
     const withoutTitle = { ...request, receipt_info: undefined };
     serveApi({ 'GET user/receipt/order/8': withoutTitle });
     expect((await getReceiptOrder(8)).data).toEqual(withoutTitle);
+  });
+});
+
+describe('isInvoiceIssued', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+    ['unknown', false],
+  ])('is_invoice %p: %p', (value, issued) => {
+    expect(isInvoiceIssued({ is_invoice: value })).toBe(issued);
   });
 });

@@ -5,6 +5,7 @@ import type { InvoiceTitle, KeptFields } from './records';
 import { asList, asObject, dateText, listOf, toInvoiceTitle } from './records';
 import { request } from './request';
 import type { PageParams } from './user';
+import { numberOf } from './wireNumber';
 
 /** The order of an invoice request as the invoice list shows it. */
 export interface ReceiptOrderSummary extends KeptFields {
@@ -40,6 +41,11 @@ export interface ReceiptOrderDetail extends OrderDetailHead, KeptFields {
   invoice: ReceiptInvoice;
   order_sn: string;
   cartInfo: OrderProduct[];
+}
+
+/** Whether a record's invoice is issued: `is_invoice` reads as a number other than 0. */
+export function isInvoiceIssued(record: { is_invoice?: unknown }): boolean {
+  return (numberOf(record.is_invoice) ?? 0) !== 0;
 }
 
 export function toReceiptOrder(value: unknown): ReceiptOrder {

@@ -11,7 +11,7 @@ import {
   View,
 } from '@/components';
 import { paramText, useRoute } from '@/hooks';
-import type { ReceiptInvoice, ReceiptOrderDetail } from '@/services';
+import { isInvoiceIssued, type ReceiptInvoice, type ReceiptOrderDetail } from '@/services';
 import { numberOf } from '@/services/wireNumber';
 import { useReceiptOrderQuery } from '@/state/queries/invoice';
 import { theme } from '@/theme';
@@ -22,8 +22,6 @@ const EMPTY_RECORD: Partial<ReceiptOrderDetail> = Object.freeze({
   cartInfo: [],
   invoice: {} as ReceiptInvoice,
 });
-
-const issued = (value: unknown) => (numberOf(value) ?? 0) !== 0;
 
 interface InfoRow {
   label: string;
@@ -70,7 +68,7 @@ export function UserInvoiceDetailPage() {
     <View style={styles.page}>
       <ScrollView scrollY>
         <View style={styles.status}>
-          <Text style={styles.statusText}>{issued(record.is_invoice) ? '已开票' : '未开票'}</Text>
+          <Text style={styles.statusText}>{isInvoiceIssued(record) ? '已开票' : '未开票'}</Text>
         </View>
         {record.invoice && (
           <View style={card.card} testID="invoice-info-card">

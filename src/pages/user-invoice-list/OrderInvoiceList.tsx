@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { orderText, ScrollFooter, ScrollView, Text, View } from '@/components';
 import { buildPageUrl, useNavigation } from '@/hooks';
-import type { ReceiptOrder } from '@/services';
+import { isInvoiceIssued, type ReceiptOrder } from '@/services';
 import { useReceiptOrderListQuery } from '@/state/queries/invoice';
 
 import { recordKindLabel } from './invoiceLabels';
@@ -33,7 +33,7 @@ const OrderInvoiceItem = memo(
           <Text style={styles.recordPrice}>￥{orderText(item.order?.pay_price)}</Text>
         </View>
         <View style={styles.recordFoot}>
-          <Text style={styles.recordState}>{isIssued(item.is_invoice) ? '已开票' : '未开票'}</Text>
+          <Text style={styles.recordState}>{isInvoiceIssued(item) ? '已开票' : '未开票'}</Text>
           <Text style={styles.recordMore}>查看详情</Text>
         </View>
       </View>
@@ -41,11 +41,6 @@ const OrderInvoiceItem = memo(
   },
   (before, after) => before.item.id === after.item.id,
 );
-
-/** Non-zero once the invoice is issued. */
-export function isIssued(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
-}
 
 /** The invoice records of the user's orders, 20 a page. */
 export function OrderInvoiceList() {
