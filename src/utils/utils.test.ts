@@ -45,3 +45,18 @@ describe('utils timing', () => {
 it('padStart pads numbers as texts', () => {
   expect(utils.padStart(7, 2, '0')).toBe('07');
 });
+
+it('omit gives a copy without the listed keys and leaves the record as it was', () => {
+  const record = { id: 1, name: '尿素', price: 120 };
+  expect(utils.omit(record, ['name', 'price'])).toEqual({ id: 1 });
+  expect(record).toEqual({ id: 1, name: '尿素', price: 120 });
+});
+
+it.each([
+  [null, true],
+  [undefined, true],
+  [0, false],
+  ['', false],
+])('isNil(%p) is %p', (value, expected) => {
+  expect(utils.isNil(value)).toBe(expected);
+});
