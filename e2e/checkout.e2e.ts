@@ -325,6 +325,53 @@ describe('checkout', () => {
     await page.getByText('潍坊市 寿光市 蔬菜基地12号棚', { exact: false }).waitFor();
   });
 
+  it('exactly 5 addresses: a second page is asked for, comes back empty, and the list is whole', async () => {
+    await shop.account({ uid: CHECKOUT_UID, addresses: 5 });
+    const page = await open(CHECKOUT, CHECKOUT_UID);
+    await page.getByText('合计：').waitFor();
+    await shop.clearLog();
+    await page.getByText('收货人1', { exact: false }).click();
+    const sheet = page.getByTestId('modal-panel');
+    await sheet.getByText('加载中 ...').waitFor();
+    const lists = async () =>
+      (await shop.log()).filter((entry) => entry.path === 'user/address/lst').map((e) => e.query);
+    const firstRow = sheet.getByText('收货人1', { exact: false });
+    for (
+      let turn = 0;
+      turn < 20 && (await sheet.getByText('没有更多内容了').count()) === 0;
+      turn += 1
+    ) {
+      await scrollListBy(firstRow, 150);
+      await page.waitForTimeout(60);
+    }
+    await sheet.getByText('没有更多内容了').waitFor();
+    await expect(lists()).resolves.toEqual([
+      { page: '1', limit: '5' },
+      { page: '2', limit: '5' },
+    ]);
+    await expect(sheet.getByText('收货人', { exact: false }).count()).resolves.toBe(5);
+  });
+
+  it('a failed address list: the toast, no rows, no hint, no footer; opened again it asks again', async () => {
+    const page = await openComputed();
+    await shop.next({
+      path: 'user/address/lst',
+      envelope: { status: 400, message: '服务繁忙', data: null },
+    });
+    await page.getByText('蔬菜基地1号棚', { exact: false }).click();
+    const sheet = page.getByTestId('modal-panel');
+    await page.getByText('服务繁忙', { exact: true }).waitFor();
+    await expect(sheet.getByText('蔬菜基地', { exact: false }).count()).resolves.toBe(0);
+    await expect(sheet.getByText('请前往个人页面，地址管理中添加地址').count()).resolves.toBe(0);
+    await expect(sheet.getByText(/加载中|没有更多内容了/).count()).resolves.toBe(0);
+
+    await sheet.getByLabel('关闭').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByText('蔬菜基地1号棚', { exact: false }).click();
+    await sheet.getByText('蔬菜基地2号棚', { exact: false }).waitFor();
+    await sheet.getByText('加载中 ...').waitFor();
+  });
+
   it('no saved invoice title: the hint, and "不需发票" keeps the order without one', async () => {
     const page = await openComputed();
     await shop.next({
