@@ -80,8 +80,9 @@ export function GoodsDetailContent({ data, mode }: GoodsDetailContentProps) {
   const onScroll = ({ detail }: ScrollReport) => {
     offset.setValue(detail.scrollTop);
     const section = sectionAt(detail.scrollTop, anchors.current);
+    const before = tabState.current.tab;
     tabState.current = followScroll(tabState.current, section);
-    setTab(tabState.current.tab);
+    if (tabState.current.tab !== before) setTab(tabState.current.tab);
   };
 
   const onTab = useCallback((key: SectionKey) => {
