@@ -117,6 +117,17 @@ describe('goods page body', () => {
   ])('goods %s: %s', async (id, _, counters) => {
     const page = await openApp(`${GOODS}?id=${id}&seckill=${SALE_END}&seckill_status=1`);
     await expect(page.getByText('时间仅剩', { exact: true }).count()).resolves.toBe(counters);
+    if (counters > 0) {
+      // It counts down to the address's end time, a second at a time.
+      const countdown = page.getByTestId('goods-countdown');
+      const first = await countdown.textContent();
+      expect(first).toMatch(/^时间仅剩\d\d:\d\d:\d\d$/);
+      await page.waitForFunction(
+        (before) =>
+          document.querySelector('[data-testid="goods-countdown"]')?.textContent !== before,
+        first,
+      );
+    }
     // No coupon row, badges or "原价:" in flash-sale mode.
     await expect(page.getByTestId('goods-original').count()).resolves.toBe(0);
   });

@@ -65,7 +65,7 @@ function PriceCard({ data, mode }: Pick<GoodsDetailBodyProps, 'data' | 'mode'>) 
           {!flashSale && listOf(data.activity).length > 0 && <Text style={styles.badge}>秒杀</Text>}
         </View>
         {flashSale && seckillStateOf(data, mode) === 1 && (
-          <View style={styles.countdown}>
+          <View style={styles.countdown} testID="goods-countdown">
             <Text style={styles.countdownTitle}>时间仅剩</Text>
             <Counter endTime={mode.seckill} />
           </View>
