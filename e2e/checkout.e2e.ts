@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { LogEntry } from './shop-server/test-controls';
+import { uninstallWechat } from './paymentStandIn';
 import { openSignedIn } from './support/browser';
 import { shop } from './support/shop';
 
@@ -51,6 +52,33 @@ async function scrollListBy(row: Locator, pixels: number): Promise<void> {
     }
     box?.scrollBy(0, by);
   }, pixels);
+}
+
+/** The address list pages asked for, as their queries. */
+const addressLists = async () =>
+  (await shop.log()).filter((entry) => entry.path === 'user/address/lst').map((e) => e.query);
+
+/** Scrolls the sheet's list from `firstRow` on until its footer reads "没有更多内容了". */
+async function scrollToListEnd(page: Page, sheet: Locator, firstRow: Locator): Promise<void> {
+  for (
+    let turn = 0;
+    turn < 40 && (await sheet.getByText('没有更多内容了').count()) === 0;
+    turn += 1
+  ) {
+    await scrollListBy(firstRow, 150);
+    await page.waitForTimeout(60);
+  }
+}
+
+/** From the cart tab, every line ticked, to the computed checkout. */
+async function checkoutFromCart(): Promise<Page> {
+  const page = await open('/pages/main-cart/index', CHECKOUT_UID);
+  const footer = page.getByTestId('cart-footer');
+  await page.getByTestId('cart-line-403').waitFor();
+  await footer.getByRole('checkbox').click();
+  await footer.getByText(/^去结算 \([1-9]/).click();
+  await page.getByText('合计：').waitFor();
+  return page;
 }
 
 const storeCard = (page: Page, merId: number) => page.getByTestId(`order-merchant-${merId}`);
@@ -159,12 +187,7 @@ describe('checkout', () => {
   });
 
   it('from the cart tab: after the order the cart is fetched again before the result page', async () => {
-    const page = await open('/pages/main-cart/index', CHECKOUT_UID);
-    const footer = page.getByTestId('cart-footer');
-    await page.getByTestId('cart-line-403').waitFor();
-    await footer.getByRole('checkbox').click();
-    await footer.getByText(/^去结算 \([1-9]/).click();
-    await page.getByText('合计：').waitFor();
+    const page = await checkoutFromCart();
     await shop.clearLog();
     await page.getByText('立即结算', { exact: true }).click();
     await page.getByText('支付完成', { exact: true }).click();
@@ -206,22 +229,9 @@ describe('checkout', () => {
   ])(
     'from the cart tab, %s: its toast, no payment app, the refreshes, then the result page or the same page',
     async (_case, envelope, toastText, toResult) => {
-      const page = await open('/pages/main-cart/index', CHECKOUT_UID);
-      const footer = page.getByTestId('cart-footer');
-      await page.getByTestId('cart-line-403').waitFor();
-      await footer.getByRole('checkbox').click();
-      await footer.getByText(/^去结算 \([1-9]/).click();
-      await page.getByText('合计：').waitFor();
+      const page = await checkoutFromCart();
       if (envelope) await shop.next({ path: 'v2/order/create', envelope });
-      else {
-        await page.evaluate(() => {
-          const { installed } = (
-            globalThis as unknown as { paymentStandIn: { installed: Record<string, boolean> } }
-          ).paymentStandIn;
-          installed['wechat://'] = false;
-          installed['weixin://'] = false;
-        });
-      }
+      else await uninstallWechat(page);
       await shop.clearLog();
       await page.getByText('立即结算', { exact: true }).click();
       if (toastText) await page.getByText(toastText, { exact: true }).waitFor();
@@ -294,24 +304,15 @@ describe('checkout', () => {
     await shop.clearLog();
     await page.getByText('蔬菜基地1号棚', { exact: false }).click();
     await page.getByText('选择地址').waitFor();
-    const lists = async () =>
-      (await shop.log()).filter((entry) => entry.path === 'user/address/lst').map((e) => e.query);
     await page.waitForTimeout(300);
-    await expect(lists()).resolves.toEqual([]);
-    await until(lists, (asked) => asked.length > 0);
+    await expect(addressLists()).resolves.toEqual([]);
+    await until(addressLists, (asked) => asked.length > 0);
     const sheet = page.getByTestId('modal-panel');
     await sheet.getByText('加载中 ...').waitFor();
     const firstRow = sheet.getByText('蔬菜基地1号棚', { exact: false });
-    for (
-      let turn = 0;
-      turn < 40 && (await sheet.getByText('没有更多内容了').count()) === 0;
-      turn += 1
-    ) {
-      await scrollListBy(firstRow, 150);
-      await page.waitForTimeout(60);
-    }
+    await scrollToListEnd(page, sheet, firstRow);
     await sheet.getByText('蔬菜基地12号棚', { exact: false }).waitFor();
-    await expect(lists()).resolves.toEqual([
+    await expect(addressLists()).resolves.toEqual([
       { page: '1', limit: '5' },
       { page: '2', limit: '5' },
       { page: '3', limit: '5' },
@@ -333,19 +334,10 @@ describe('checkout', () => {
     await page.getByText('收货人1', { exact: false }).click();
     const sheet = page.getByTestId('modal-panel');
     await sheet.getByText('加载中 ...').waitFor();
-    const lists = async () =>
-      (await shop.log()).filter((entry) => entry.path === 'user/address/lst').map((e) => e.query);
     const firstRow = sheet.getByText('收货人1', { exact: false });
-    for (
-      let turn = 0;
-      turn < 20 && (await sheet.getByText('没有更多内容了').count()) === 0;
-      turn += 1
-    ) {
-      await scrollListBy(firstRow, 150);
-      await page.waitForTimeout(60);
-    }
+    await scrollToListEnd(page, sheet, firstRow);
     await sheet.getByText('没有更多内容了').waitFor();
-    await expect(lists()).resolves.toEqual([
+    await expect(addressLists()).resolves.toEqual([
       { page: '1', limit: '5' },
       { page: '2', limit: '5' },
     ]);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { uninstallWechat } from './paymentStandIn';
 import { openSignedIn } from './support/browser';
 import { openOrders, until } from './support/orderCases';
 import { shop } from './support/shop';
@@ -176,13 +177,7 @@ describe('pay-now sheet failures: the toast, the sheet closed, the detail page k
       });
     }
     if (!installed) {
-      await page.evaluate(() => {
-        const { installed: apps } = (
-          globalThis as unknown as { paymentStandIn: { installed: Record<string, boolean> } }
-        ).paymentStandIn;
-        apps['wechat://'] = false;
-        apps['weixin://'] = false;
-      });
+      await uninstallWechat(page);
     }
     await page.getByText('立即支付', { exact: true }).click();
     await page.getByText(text, { exact: true }).waitFor();
