@@ -9,6 +9,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 30000,
-  // One shop server and its request log serve every file: run them one after another.
-  maxWorkers: 1,
+  // Each worker has its own shop server and request log (see e2e/support/ports.ts).
+  maxWorkers: Number(process.env.E2E_WORKERS) || 4,
 };

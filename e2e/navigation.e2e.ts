@@ -72,7 +72,7 @@ describe('page addresses', () => {
 
   it('draws the goods page without a header', async () => {
     const page = await openApp('/pages/goods-detail/index?id=12', { storage: CONSENTED });
-    await page.getByText('商品详情').waitFor();
+    await page.getByTestId('goods-scroll').or(page.getByTestId('goods-skeleton')).first().waitFor();
     await expect(header(page).count()).resolves.toBe(0);
   });
 

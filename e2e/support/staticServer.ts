@@ -24,13 +24,21 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-/** What the web server was asked for, in order; read and cleared through STATIC_CONTROL. */
-const requestLog: string[] = [];
-/** Paths whose next request is answered with a status instead of the file. */
-const failNext = new Map<string, number>();
 export const STATIC_CONTROL = '/__static/';
 
-function control(pathname: string, req: IncomingMessage, res: ServerResponse): void {
+interface Controlled {
+  /** What the web server was asked for, in order; read and cleared through STATIC_CONTROL. */
+  requestLog: string[];
+  /** Paths whose next request is answered with a status instead of the file. */
+  failNext: Map<string, number>;
+}
+
+function control(
+  { requestLog, failNext }: Controlled,
+  pathname: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): void {
   const query = new URL(req.url ?? '/', 'http://x').searchParams;
   if (pathname === `${STATIC_CONTROL}log` && req.method === 'DELETE') requestLog.length = 0;
   if (pathname === `${STATIC_CONTROL}fail` && req.method === 'POST') {
@@ -46,9 +54,11 @@ function control(pathname: string, req: IncomingMessage, res: ServerResponse): v
  */
 export async function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = resolve(root);
+  const controlled: Controlled = { requestLog: [], failNext: new Map() };
+  const { requestLog, failNext } = controlled;
   const server = createServer(async (req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    if (pathname.startsWith(STATIC_CONTROL)) return control(pathname, req, res);
+    if (pathname.startsWith(STATIC_CONTROL)) return control(controlled, pathname, req, res);
     requestLog.push(pathname);
     const status = failNext.get(pathname);
     if (status !== undefined) {
