@@ -6,7 +6,7 @@ import { shop } from './support/shop';
 beforeEach(() => shop.reset());
 
 const toastOf = (page: Page) => page.locator('[aria-live="polite"]');
-const alertOf = (page: Page) => page.getByRole('alert');
+const alertOf = (page: Page) => page.getByRole('alertdialog');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const storedAuth = (page: Page) => page.evaluate(() => localStorage.getItem('auth'));
 
