@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { IconFont, SafeAreaView, SearchBar, View } from '@/components';
+import { BackSearchBar, SafeAreaView, View } from '@/components';
 import { GoodsRowCell, ListMasonry, ListNormal } from '@/components/CatalogueList';
 import { FilterModal } from '@/components/FilterModal';
 import { GoodsCondHeader } from '@/components/SortBar';
@@ -32,17 +32,7 @@ export function GoodsListPage() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
-      <View style={styles.header}>
-        <View
-          style={styles.back}
-          onClick={() => void navigation.navigateBack()}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-        >
-          <IconFont name="back" size={22} />
-        </View>
-        <SearchBar type="navi-round" text={keyword} onClick={onSearchBar} />
-      </View>
+      <BackSearchBar text={keyword} onSearch={onSearchBar} />
       <GoodsCondHeader
         type={list.mode}
         cond={list.cond}

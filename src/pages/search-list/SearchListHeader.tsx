@@ -1,4 +1,4 @@
-import { IconFont, SafeAreaView, SearchBar, View } from '@/components';
+import { BackSearchBar, SafeAreaView, View } from '@/components';
 import { buildPageUrl, useNavigation } from '@/hooks';
 
 import { styles } from './styles';
@@ -21,25 +21,14 @@ export function SearchListHeader({ type, keyword = '', merId = '' }: SearchListH
   }
   return (
     <SafeAreaView edges={['top']} style={[styles.headerGround, styles.headerOver]}>
-      <View style={styles.headerBand}>
-        <View
-          style={styles.back}
-          onClick={() => void navigation.navigateBack()}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-        >
-          <IconFont name="back" size={22} />
-        </View>
-        <SearchBar
-          type="navi-round"
-          text={keyword}
-          onClick={() =>
-            void navigation.navigateTo({
-              url: buildPageUrl('search-form', merId ? { merId } : undefined),
-            })
-          }
-        />
-      </View>
+      <BackSearchBar
+        text={keyword}
+        onSearch={() =>
+          void navigation.navigateTo({
+            url: buildPageUrl('search-form', merId ? { merId } : undefined),
+          })
+        }
+      />
     </SafeAreaView>
   );
 }

@@ -13,7 +13,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: pxTransform(10),
   },
-  back: { height: '100%', justifyContent: 'center' },
   body: { flex: 1, overflow: 'hidden' },
   pane: { flex: 1 },
   // Kept built with its pages and scroll position, out of the flow and off the screen.

@@ -1,4 +1,4 @@
-import { IconFont, SafeAreaView, SearchBar, View } from '@/components';
+import { BackSearchBar, SafeAreaView, View } from '@/components';
 import { buildPageUrl, useNavigation } from '@/hooks';
 
 import { styles } from './styles';
@@ -21,26 +21,13 @@ export function StoreHomeHeader({ type, merId = '0', inert = false }: StoreHomeH
   }
   return (
     <SafeAreaView edges={['top']} style={[styles.topGround, styles.topOver]}>
-      <View style={styles.topBand}>
-        <View
-          style={styles.back}
-          onClick={() => void navigation.navigateBack()}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-        >
-          <IconFont name="back" size={22} />
-        </View>
-        {inert ? (
-          <View style={styles.hidden} />
-        ) : (
-          <SearchBar
-            type="navi-round"
-            onClick={() =>
-              void navigation.navigateTo({ url: buildPageUrl('search-form', { merId }) })
-            }
-          />
-        )}
-      </View>
+      <BackSearchBar
+        onSearch={
+          inert
+            ? undefined
+            : () => void navigation.navigateTo({ url: buildPageUrl('search-form', { merId }) })
+        }
+      />
     </SafeAreaView>
   );
 }

@@ -15,8 +15,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: pxTransform(10),
   },
-  back: { height: '100%', justifyContent: 'center' },
-  hidden: { flex: 1, opacity: 0 },
   body: { flex: 1, overflow: 'hidden' },
 
   storeHeader: {
