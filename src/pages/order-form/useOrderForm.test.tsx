@@ -33,8 +33,13 @@ const confirm = {
 const computed = { confirm, compute: { status: 'finish', result: { pay_price: '10.00' } } };
 const reply = (data: unknown) => ({ status: 200, msg: '', data }) as never;
 
+const caches: QueryClient[] = [];
+// Drops the entries' collection timers, which would keep the test run alive.
+afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
+
 function wrapper({ children }: { children: ReactNode }) {
   const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  caches.push(cache);
   return <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
 }
 

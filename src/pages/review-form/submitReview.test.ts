@@ -17,7 +17,11 @@ const post = jest.mocked(orderComment);
 const detail = jest.mocked(getOrderDetail);
 
 const SCORES = { product_score: 4, service_score: 5, postage_score: 3 };
-const reply = (url?: string) => ({ status: 200, msg: 'ok', data: url === undefined ? {} : { url } });
+const reply = (url?: string) => ({
+  status: 200,
+  msg: 'ok',
+  data: url === undefined ? {} : { url },
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -25,8 +29,14 @@ beforeEach(() => {
   detail.mockResolvedValue({ status: 200, msg: 'ok', data: {} as never });
 });
 
+const caches: QueryClient[] = [];
+// Drops the entries' collection timers, which would keep the test run alive.
+afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
+
 async function submit(pictures: string[]) {
-  await submitReview(new QueryClient(), { id: '5', orderId: '1005' }, { ...SCORES, comment: '好', pictures });
+  const cache = new QueryClient();
+  caches.push(cache);
+  await submitReview(cache, { id: '5', orderId: '1005' }, { ...SCORES, comment: '好', pictures });
 }
 
 describe('a review submission', () => {
@@ -34,7 +44,11 @@ describe('a review submission', () => {
     upload.mockImplementation(async ({ filePath }) => {
       // The first upload answers last.
       if (filePath === 'blob:a') await new Promise((resolve) => setTimeout(resolve, 20));
-      return reply({ 'blob:a': 'https://shop/a.png', 'blob:b': undefined, 'blob:c': 'https://shop/c.png' }[filePath]);
+      return reply(
+        { 'blob:a': 'https://shop/a.png', 'blob:b': undefined, 'blob:c': 'https://shop/c.png' }[
+          filePath
+        ],
+      );
     });
     await submit(['blob:a', 'blob:b', 'blob:c']);
     expect(post).toHaveBeenCalledWith('5', {
