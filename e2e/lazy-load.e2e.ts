@@ -119,6 +119,26 @@ describe('pages load when first opened', () => {
     expect(await scriptsAsked()).toContain(couponScripts[0]);
   });
 
+  it('home, then a goods page by its address, then its picture: the viewer loads only with the tap', async () => {
+    const start = startScripts();
+    const viewerChunk = (path: string) => /\/ImageViewer-[^/]*\.js$/.test(path);
+    const page = await openApp('/', { storage: CONSENTED });
+    await tab(page, '萃').waitFor();
+    expect((await scriptsAsked()).sort()).toEqual([...start].sort());
+
+    await page.goto(`${web.origin}/pages/goods-detail/index?id=7002`);
+    await page.getByText('防虫网 40目').first().waitFor();
+    await pageDrawn(page);
+    const goodsScripts = (await scriptsAsked()).filter((script) => !start.includes(script));
+    expect(goodsScripts.filter((script) => holds(script, 'GoodsDetailPage'))).toHaveLength(1);
+    expect(goodsScripts.filter(viewerChunk)).toEqual([]);
+
+    await page.getByRole('button', { name: '图片1', exact: true }).click();
+    await page.getByTestId('image-viewer').waitFor();
+    expect((await scriptsAsked()).filter(viewerChunk)).toHaveLength(1);
+    await pictureInView(page, 'goods-tools.png');
+  });
+
   it('a page chunk answered with HTTP 500 shows "请求失败"; loading again draws the page', async () => {
     const first = await openApp('/', { storage: CONSENTED });
     await tab(first, '萃').waitFor();
