@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,32 +30,14 @@ import { createLayoutEpoch, LayoutEpochContext } from './SectionAnchor';
 import { ServiceModal } from './ServiceModal';
 import { SkuModal, type BuyNowResult } from './SkuModal';
 import { goodsDetailStyles as styles } from './styles';
+import { useLater, useSheet } from './useSheet';
 
-const HIDE_MS = 150;
 const CHECKOUT_MS = 100;
 const OPAQUE_AT = 100;
-
-type Sheet = 'none' | 'service' | 'coupon' | 'sku';
 
 interface GoodsDetailContentProps {
   data: GoodsPageRecord;
   mode: GoodsPageMode;
-}
-
-/** Runs callbacks later and drops every one still waiting when the page closes. */
-function useLater() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  return useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
 }
 
 export function GoodsDetailContent({ data, mode }: GoodsDetailContentProps) {
@@ -74,7 +56,7 @@ export function GoodsDetailContent({ data, mode }: GoodsDetailContentProps) {
     [offset],
   );
   const [layoutEpoch] = useState(createLayoutEpoch);
-  const [sheet, setSheet] = useState<Sheet>('none');
+  const { sheet, show, hide } = useSheet(later);
   const [skuType, setSkuType] = useState<0 | 1>(0);
 
   const onScroll = ({ detail }: ScrollReport) => {
@@ -102,26 +84,25 @@ export function GoodsDetailContent({ data, mode }: GoodsDetailContentProps) {
     },
     [navigation],
   );
-  const onShowService = useCallback(() => setSheet('service'), []);
-  const onShowCoupon = useCallback(() => signedInOr(() => setSheet('coupon')), [signedInOr]);
+  const onShowService = useCallback(() => show('service'), [show]);
+  const onShowCoupon = useCallback(() => signedInOr(() => show('coupon')), [signedInOr, show]);
   const onShowGoods = useCallback(
     (type: 0 | 1) =>
       signedInOr(() => {
         setSkuType(type);
-        setSheet('sku');
+        show('sku');
       }),
-    [signedInOr],
+    [signedInOr, show],
   );
 
-  const hideSheet = () => later(HIDE_MS, () => setSheet('none'));
+  const hideService = () => hide('service');
+  const hideCoupon = () => hide('coupon');
   const closeSku = (result?: BuyNowResult) =>
-    later(HIDE_MS, () => {
-      setSheet('none');
-      if (result) {
-        later(CHECKOUT_MS, () =>
-          navigation.navigateTo({ url: buyNowPageUrl(result.id, result.merId) }),
-        );
-      }
+    hide('sku', () => {
+      if (!result) return;
+      later(CHECKOUT_MS, () =>
+        navigation.navigateTo({ url: buyNowPageUrl(result.id, result.merId) }),
+      );
     });
 
   return (
@@ -150,12 +131,12 @@ export function GoodsDetailContent({ data, mode }: GoodsDetailContentProps) {
       <GoodsDetailFooter data={data} mode={mode} onShowGoods={onShowGoods} />
       <HeaderBack top={top} />
       <GoodsDetailHeader opacity={opacity} tab={tab} onTab={onTab} top={top} />
-      <ServiceModal data={data} visible={sheet === 'service'} onClose={hideSheet} />
+      <ServiceModal data={data} visible={sheet === 'service'} onClose={hideService} />
       <CouponReceiveModal
         merId={data.mer_id}
         goodsIds={data.storeInfo.product_id}
         visible={sheet === 'coupon'}
-        onClose={hideSheet}
+        onClose={hideCoupon}
       />
       <SkuModal
         data={data}
