@@ -183,6 +183,34 @@ describe('goods page: variant picker', () => {
     );
   });
 
+  it('keeps the choice and quantity when reopened, and posts once for a double tap', async () => {
+    const { page } = await openSignedIn(`${GOODS}?id=201`);
+    const chip = (name: string) => page.getByRole('button', { name, exact: true });
+    const quantity = page.getByTestId('sku-quantity');
+    await button(page, '加入购物车').click();
+    // Busy while the sheet opens.
+    await page.getByTestId('sku-confirm').getByText('正在处理中', { exact: true }).waitFor();
+    await readyPicker(page, '加入购物车');
+    await chip('5kg').click();
+    await chip('98%').click();
+    await button(page, '增加').click();
+    await expect(quantity.inputValue()).resolves.toBe('2');
+    await button(page, '关闭').click();
+    await page.getByTestId('sku-confirm').waitFor({ state: 'detached' });
+    await button(page, '加入购物车').click();
+    const confirm = await readyPicker(page, '加入购物车');
+    await expect(chip('5kg').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(chip('98%').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(quantity.inputValue()).resolves.toBe('2');
+    await shop.clearLog();
+    await confirm.dblclick();
+    await page.getByText('添加成功，购物车见', { exact: true }).waitFor();
+    const posts = (await shop.log()).filter((entry) => entry.path === 'user/cart/create');
+    expect(posts.map((entry) => entry.body)).toEqual([
+      { cart_num: 2, is_new: 0, product_type: 0, product_id: 201, product_attr_unique: '201-3' },
+    ]);
+  });
+
   it('adds to the cart, then refreshes the cart badge and the cart before its toast', async () => {
     // The cart tab shown once, then a goods item of the home page.
     const { page } = await openSignedIn('/');
@@ -308,6 +336,27 @@ describe('goods page: flash sale', () => {
       await button(page, text).waitFor();
     },
   );
+
+  it('"立即抢购" buys the flash-sale item now, and "收藏" keeps it as a flash-sale favourite', async () => {
+    const { page } = await openSignedIn(`${GOODS}?id=7901&seckill=1900000000&seckill_status=1`);
+    await button(page, '收藏').click();
+    await page.getByText('收藏成功', { exact: true }).waitFor();
+    await button(page, '立即抢购').click();
+    const confirm = await readyPicker(page, '立即抢购');
+    await confirm.click();
+    await page.waitForURL('**/pages/order-form/index?**');
+    expect(addressOf(page)).toMatch(/^\/pages\/order-form\/index\?id=\d+&new=1&merId=1$/);
+    const log = await shop.log();
+    const bodyOf = (path: string) => log.find((entry) => entry.path === path)?.body;
+    expect(bodyOf('user/relation/create')).toEqual({ type: 1, type_id: 7901 });
+    expect(bodyOf('user/cart/create')).toEqual({
+      cart_num: 1,
+      is_new: 1,
+      product_type: 1,
+      product_id: 7901,
+      product_attr_unique: 's7901',
+    });
+  });
 
   it('"直接购买" opens the ordinary goods page', async () => {
     const page = await openApp(`${GOODS}?id=7902&seckill=1900000000&seckill_status=1`, {

@@ -3,6 +3,7 @@ import { ok, type RouteReply } from '../envelope';
 import { pageCoupons, pageGoods, pageSeckills, type PageGoods } from '../fixtures/goods-page';
 import type { Route, RouteContext } from '../route';
 import { goodsRoutes, reviewView } from './goods';
+import { seckillUnique } from './order-views';
 import { homeRoutes } from './home';
 import { seckillRoutes } from './seckill';
 import { couponView, goodsCard, goodsOf, idOf, textOf } from './shop-views';
@@ -88,12 +89,21 @@ export const goodsPageRoutes: Route[] = [
       const item = pageSeckills.find((entry) => entry.product_id === idOf(ctx.params.id));
       if (!item) return seckillDetail.handle(ctx);
       const base = await baseReply(seckillDetail, ctx, item.base_id);
+      const data = base.data as Record<string, unknown> & { sku: Record<string, object> };
       return ok({
-        ...(base.data as Record<string, unknown>),
+        ...data,
         product_id: item.product_id,
         old_product_id: item.old_product_id,
         stock: item.stock,
         seckill_status: item.seckill_status,
+        sku: {
+          '': {
+            ...data.sku[''],
+            product_id: item.product_id,
+            stock: item.stock,
+            unique: seckillUnique(item.product_id),
+          },
+        },
       });
     },
   },

@@ -1,7 +1,9 @@
 // Views of carts, orders and after-sales records as the replies carry them.
 import type { Goods } from '../fixtures/goods';
+import { pageSeckills } from '../fixtures/goods-page';
 import type { GroupOrder, OrderLine, ShopOrder } from '../fixtures/orders';
 import type { ShopRefund } from '../fixtures/refunds';
+import type { SeckillItem } from '../fixtures/seckill';
 import type { DemoUser } from '../fixtures/users';
 import { omit } from 'es-toolkit';
 import type { ShopState } from '../state';
@@ -18,9 +20,20 @@ export interface Bought {
   variant: Variant;
 }
 
+/** A flash-sale item of the slots, or one that only the goods page reaches, drawn on its base. */
+function seckillSale(state: ShopState, productId: number): SeckillItem | undefined {
+  const sale = state.data.seckillItems.find((entry) => entry.product_id === productId);
+  if (sale) return sale;
+  const own = pageSeckills.find((entry) => entry.product_id === productId);
+  const base = own && state.data.seckillItems.find((entry) => entry.product_id === own.base_id);
+  return own && base
+    ? { ...base, product_id: own.product_id, old_product_id: own.old_product_id, stock: own.stock }
+    : undefined;
+}
+
 /** A flash-sale item as a goods item of one variant, at its flash-sale price. */
 function seckillBought(state: ShopState, productId: number, unique: string): Bought | undefined {
-  const sale = state.data.seckillItems.find((entry) => entry.product_id === productId);
+  const sale = seckillSale(state, productId);
   const goods = sale && goodsOf(state, sale.old_product_id);
   if (!sale || !goods || unique !== seckillUnique(productId)) return undefined;
   return {

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { pageSeckills } from '../fixtures/goods-page';
 import type { Relation } from '../fixtures/records';
 import type { Store } from '../fixtures/stores';
 import type { DemoUser } from '../fixtures/users';
@@ -70,6 +71,11 @@ function sameRelation(relation: Relation, uid: number, type: number, typeId: num
     : GOODS_RELATIONS.has(relation.type);
 }
 
+// A flash-sale favourite names the flash-sale item, not its goods.
+function isSeckillItem(state: ShopState, id: number): boolean {
+  return [...state.data.seckillItems, ...pageSeckills].some((item) => item.product_id === id);
+}
+
 /** The relation's type and target, or a message when they are no goods or store. */
 function relationTarget(
   state: ShopState,
@@ -81,7 +87,9 @@ function relationTarget(
   if (type === STORE_RELATION)
     return id !== null && storeOf(state, id) ? { type, typeId: id } : '店铺不存在';
   if (GOODS_RELATIONS.has(type))
-    return id !== null && goodsOf(state, id) ? { type, typeId: id } : '商品不存在';
+    return id !== null && (goodsOf(state, id) || (type === 1 && isSeckillItem(state, id)))
+      ? { type, typeId: id }
+      : '商品不存在';
   return '参数错误';
 }
 
