@@ -31,12 +31,16 @@ interface Started {
 }
 
 function startApp(shopPort: number, webPort: number): Started {
-  // A user's shell, not jest's: the bundler refuses to start under NODE_ENV=test.
-  const { NODE_ENV: _test, JEST_WORKER_ID: _worker, ...env } = process.env;
   const child = spawn('npx', ['tsx', 'scripts/start.ts'], {
     // Its own process group, so that the bundler's workers end with it.
     detached: true,
-    env: { ...env, SHOP_PORT: String(shopPort), WEB_PORT: String(webPort) },
+    env: {
+      ...process.env,
+      // What the bundler sets itself when started by hand; it refuses to start under jest's "test".
+      NODE_ENV: 'development',
+      SHOP_PORT: String(shopPort),
+      WEB_PORT: String(webPort),
+    },
   });
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
