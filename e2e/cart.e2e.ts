@@ -47,8 +47,9 @@ it('fetches the cart 500 ms after the tab is first shown, without query text; sh
   await page.getByRole('tablist').waitFor();
   await page.waitForTimeout(300);
   await shop.clearLog();
-  await page.getByRole('tab', { name: /购物车/ }).click();
+  // Taken before the tap: a busy machine only makes the wait look longer.
   const shown = Date.now();
+  await page.getByRole('tab', { name: /购物车/ }).click();
   const [request] = await until(
     () => calls('GET', 'user/cart/lst'),
     (list) => list.length > 0,

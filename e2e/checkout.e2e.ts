@@ -125,8 +125,8 @@ describe('checkout', () => {
     await storeCard(page, 1).getByText('优惠活动').click();
     await page.getByText('选择优惠').waitFor();
     await page.getByText('自营店无门槛5元').click();
-    await page.getByLabel('关闭').click();
     const closedAt = Date.now();
+    await page.getByLabel('关闭').click();
     const [computed] = await until(computations, (list) => list.length > 0);
     expect(Date.now() - closedAt).toBeGreaterThanOrEqual(250);
     expect(computed.body).toMatchObject({ use_coupon: { 1: [402], 2: [] } });

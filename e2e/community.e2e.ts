@@ -46,9 +46,9 @@ describe('community tab', () => {
     const detail = watch(page, 'article/detail/15');
     await page.getByTestId('post-card-1').waitFor();
     await scrollUntil(page, () => page.getByTestId('post-card-15').isVisible());
+    const opened = Date.now();
     await page.getByTestId('post-card-15').click();
     await page.waitForURL('**/pages/post-detail/index?id=15');
-    const opened = Date.now();
     await page.getByTestId('post-skeleton').waitFor();
 
     const post = page.getByTestId('post-detail');

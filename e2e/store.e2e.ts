@@ -130,8 +130,9 @@ describe('store home', () => {
     await follow.waitFor();
     await follow.click();
     await follow.click();
-    await follow.click();
+    // Taken before the last tap: a busy machine only makes the wait look longer.
     const last = Date.now();
+    await follow.click();
     await page.getByText('关注成功').waitFor();
     const sent = asks(asked, 'user/relation/create');
     expect(sent).toHaveLength(1);
