@@ -9,11 +9,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The figures reached when the start was made lazy, plus 10%. Raise them only deliberately, with
-// the reason in the commit: a page or library that lands in the start slows every start.
+// The figures reached with the lazy start and tree shaking (353 348 and 496 536), plus 10%. Raise
+// them only deliberately, with the reason in the commit: a page or library that lands in the start
+// slows every start.
 const BUDGET = {
-  start: 404_000,
-  all: 559_600,
+  start: 388_700,
+  all: 546_200,
 };
 
 const dist = process.argv[2] ?? 'dist';
