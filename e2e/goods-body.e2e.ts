@@ -210,9 +210,10 @@ describe('coupon sheet', () => {
   it('lists the goods coupons 500 ms after it opens, the store tab left at once asks nothing', async () => {
     const page = await openSignedIn(`${GOODS}?id=7001`);
     await shop.clearLog();
+    // Taken before the tap, so that a busy machine cannot make the wait look short.
+    const opened = Date.now();
     await page.getByTestId('goods-coupon-row').click();
     await tab(page, '商品券').waitFor();
-    const opened = Date.now();
     await tab(page, '店铺券').click();
     await tab(page, '商品券').click();
     await page.getByText('草帽满减券', { exact: true }).waitFor();
