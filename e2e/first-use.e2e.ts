@@ -31,7 +31,7 @@ it('keeps the home prompt from a page opened by its address, and shows it once h
   await page.getByTestId('home-prompt').waitFor();
 });
 
-it('shows the app\'s error view when the web page cannot load, with the way back', async () => {
+it("shows the app's error view when the web page cannot load, with the way back", async () => {
   const unreachable = 'http://127.0.0.1:9/pages/remote-about/index';
   const page = await openApp(`/pages/view-web/index?url=${encodeURIComponent(unreachable)}`, {
     storage: CONSENTED,
@@ -40,4 +40,26 @@ it('shows the app\'s error view when the web page cannot load, with the way back
   expect(await page.locator('iframe').count()).toBe(0);
   await page.getByText('返回', { exact: true }).click();
   await page.waitForURL((url) => !url.pathname.includes('view-web'));
+});
+
+it("draws the demo shop's pictures and plays the goods page's video", async () => {
+  const home = await openApp('/', { storage: CONSENTED });
+  const picture = home.getByTestId('home-brick-0').locator('img').first();
+  await picture.waitFor({ state: 'attached' });
+  await home.waitForFunction(
+    (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+    await picture.elementHandle(),
+  );
+
+  const page = await openApp('/pages/goods-detail/index?id=7001', { storage: CONSENTED });
+  const video = page.locator('[data-testid="goods-gallery"] video');
+  await video.waitFor({ state: 'attached' });
+  // Its first frame is decoded: the clip is no broken link.
+  await page.waitForFunction(
+    (node) => node instanceof HTMLVideoElement && node.readyState >= 2,
+    await video.elementHandle(),
+  );
+  expect(
+    await video.evaluate((node: HTMLVideoElement) => [node.videoWidth, node.duration]),
+  ).toEqual([240, 2]);
 });

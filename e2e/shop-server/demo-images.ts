@@ -32,9 +32,9 @@ const WHITE: Rgb = [255, 255, 255];
 const STEEL: Rgb = [150, 156, 166];
 
 /** A shape in picture units: whether a point lies inside. */
-type Shape = (x: number, y: number) => boolean;
+export type Shape = (x: number, y: number) => boolean;
 
-const box =
+export const box =
   (left: number, top: number, right: number, bottom: number, radius = 0): Shape =>
   (x, y) => {
     if (x < left || x >= right || y < top || y >= bottom) return false;
@@ -43,7 +43,7 @@ const box =
     return dx * dx + dy * dy <= radius * radius;
   };
 
-const disc =
+export const disc =
   (cx: number, cy: number, rx: number, ry = rx): Shape =>
   (x, y) =>
     ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
@@ -57,7 +57,7 @@ const stroke =
     return (x - x1 - t * dx) ** 2 + (y - y1 - t * dy) ** 2 <= (width / 2) ** 2;
   };
 
-function mix(a: Rgb, b: Rgb, share: number): Rgb {
+export function mix(a: Rgb, b: Rgb, share: number): Rgb {
   return [0, 1, 2].map((i) => Math.round(a[i] * (1 - share) + b[i] * share)) as unknown as Rgb;
 }
 
@@ -113,6 +113,15 @@ function layersOf(drawing: Drawing, main: Rgb): [Shape, Rgb][] {
   }
 }
 
+/** The colour at each point: the last layer that holds it, else the ground. */
+export function paint(ground: Rgb, layers: [Shape, Rgb][]): (x: number, y: number) => Rgb {
+  return (x, y) => {
+    let pixel = ground;
+    for (const [inside, fill] of layers) if (inside(x, y)) pixel = fill;
+    return pixel;
+  };
+}
+
 const cache = new Map<string, Buffer>();
 
 /** The PNG of "/static/images/<name>.png", or null for a name that has none. */
@@ -122,19 +131,13 @@ export function demoImage(name: string): Buffer | null {
   let png = cache.get(name);
   if (!png) {
     const [background, colour, drawing] = picture;
-    const layers = layersOf(drawing, hexToRgb(colour));
-    const ground = hexToRgb(background);
-    png = encodePng(SIZE, SIZE, (x, y) => {
-      let pixel = ground;
-      for (const [inside, fill] of layers) if (inside(x, y)) pixel = fill;
-      return pixel;
-    });
+    png = encodePng(SIZE, SIZE, paint(hexToRgb(background), layersOf(drawing, hexToRgb(colour))));
     cache.set(name, png);
   }
   return png;
 }
 
-function hexToRgb(hex: string): Rgb {
+export function hexToRgb(hex: string): Rgb {
   const value = Number.parseInt(hex.slice(1), 16);
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
 }

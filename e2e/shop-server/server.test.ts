@@ -1,4 +1,5 @@
 import { createSeed } from './fixtures';
+import { pageGoods } from './fixtures/goods-page';
 import { verifyPassword } from './password';
 import { encodePng } from './png';
 import { createShopServer } from './server';
@@ -291,10 +292,17 @@ describe('demo images', () => {
     return [];
   }
 
-  it('serves every picture that the seed names, and the order icons, ignoring the query', async () => {
+  const TYPES: [RegExp, string][] = [
+    [/\.svg$/, 'image/svg+xml'],
+    [/\.mp4$/, 'video/mp4'],
+    [/\.png$/, 'image/png'],
+  ];
+
+  it('serves every picture and video that the demo data names, and the order icons, ignoring the query', async () => {
     const orderIcons = [1, 2, 3, 4, 5].map((n) => `/static/images/order${n}.png`);
     const paths = new Set([
       ...imagePaths(createSeed()),
+      ...imagePaths(pageGoods),
       ...orderIcons,
       '/static/images/avatar.png',
     ]);
@@ -305,9 +313,36 @@ describe('demo images', () => {
       expect([path, reply.status, reply.headers.get('content-type')]).toEqual([
         path,
         200,
-        path.endsWith('.svg') ? 'image/svg+xml' : 'image/png',
+        TYPES.find(([ending]) => ending.test(path))?.[1],
       ]);
       await reply.arrayBuffer();
     }
+  });
+
+  it.each<[string, string, (size: number) => [number, number] | null]>([
+    ['from a start to the end', 'bytes=0-', (size) => [0, size - 1]],
+    ['a closed range', 'bytes=4-11', () => [4, 11]],
+    ['the last bytes', 'bytes=-8', (size) => [size - 8, size - 1]],
+    ['a range past the end', 'bytes=99999999-', () => null],
+  ])('serves the demo video by range: %s', async (_case, range, expected) => {
+    const address = `${shop.origin}/static/videos/straw-hat.mp4`;
+    const whole = Buffer.from(await (await fetch(address)).arrayBuffer());
+    expect(whole.subarray(4, 8).toString('latin1')).toBe('ftyp');
+    const reply = await fetch(address, { headers: { range } });
+    const body = Buffer.from(await reply.arrayBuffer());
+    const bytes = expected(whole.length);
+    if (bytes === null) {
+      expect([reply.status, reply.headers.get('content-range')]).toEqual([
+        416,
+        `bytes */${whole.length}`,
+      ]);
+      return;
+    }
+    const [first, last] = bytes;
+    expect([reply.status, reply.headers.get('content-range')]).toEqual([
+      206,
+      `bytes ${first}-${last}/${whole.length}`,
+    ]);
+    expect(body.equals(whole.subarray(first, last + 1))).toBe(true);
   });
 });

@@ -95,7 +95,7 @@ async function dispatch(api: ApiContext, req: IncomingMessage, res: ServerRespon
     await handleApi(api, req, res, path.slice('/api/'.length), search);
   } else if (path.startsWith('/__test/')) {
     if (!(await handleTestEndpoint(api.state, api.controls, req, res, path))) sendNotFound(res);
-  } else if (req.method !== 'GET' || !serveAsset(api.state, path, res)) {
+  } else if (req.method !== 'GET' || !serveAsset(api.state, path, res, req.headers.range)) {
     sendNotFound(res);
   }
 }
