@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getWindowSize } from '@/utils/screenMetrics';
+import { theme } from '@/theme';
 
 /** A desktop browser shows the app in a centred column as wide as the metrics report. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
@@ -14,5 +15,5 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: '#e8e8e8' },
-  column: { flex: 1, backgroundColor: '#f5f5f5', overflow: 'hidden' },
+  column: { flex: 1, backgroundColor: theme.color.background, overflow: 'hidden' },
 });

@@ -12,6 +12,7 @@ import {
 
 import { getWindowSize, rpTransform } from '@/utils/screenMetrics';
 import { ToastHost } from '@/utils/toast/ToastHost';
+import { theme } from '@/theme';
 
 import { usePresence } from './usePresence';
 
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: theme.color.white,
     borderTopLeftRadius: rpTransform(8),
     borderTopRightRadius: rpTransform(8),
     overflow: 'hidden',

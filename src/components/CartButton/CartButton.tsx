@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color.primary,
     alignItems: 'center',
   },
-  count: { color: '#ffffff', fontSize: pxTransform(12), textAlign: 'center' },
+  count: { color: theme.color.white, fontSize: pxTransform(12), textAlign: 'center' },
   caption: { color: GREY, fontSize: pxTransform(10) },
 });

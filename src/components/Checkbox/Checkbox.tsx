@@ -23,7 +23,7 @@ export interface CheckboxProps<T = string> {
 export function Checkbox<T = string>({
   checked = false,
   value = '' as T,
-  color = '#ffffff',
+  color = theme.color.white,
   style,
   onChange,
 }: CheckboxProps<T>) {
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     borderRadius: pxTransform(9),
     borderWidth: pxTransform(2),
     borderColor: '#e6e6e6',
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.color.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

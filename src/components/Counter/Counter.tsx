@@ -64,6 +64,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digits: { color: '#ffffff', fontSize: pxTransform(12) },
-  colon: { color: theme.color.primary, fontSize: pxTransform(12), marginHorizontal: pxTransform(1) },
+  digits: { color: theme.color.white, fontSize: pxTransform(12) },
+  colon: {
+    color: theme.color.primary,
+    fontSize: pxTransform(12),
+    marginHorizontal: pxTransform(1),
+  },
 });

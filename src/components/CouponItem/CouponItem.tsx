@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     marginTop: pxTransform(12),
     marginHorizontal: pxTransform(12),
     borderRadius: pxTransform(6),
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.color.white,
     overflow: 'hidden',
   },
   amountBlock: {
@@ -126,11 +126,11 @@ const styles = StyleSheet.create({
   },
   amount: {
     maxWidth: pxTransform(100),
-    color: '#ffffff',
+    color: theme.color.white,
     fontSize: pxTransform(24),
     fontWeight: '500',
   },
-  threshold: { color: '#ffffff', fontWeight: '500', fontSize: pxTransform(12) },
+  threshold: { color: theme.color.white, fontWeight: '500', fontSize: pxTransform(12) },
   notch: {
     position: 'absolute',
     left: -pxTransform(10),
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     width: pxTransform(20),
     height: pxTransform(20),
     borderRadius: pxTransform(10),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: theme.color.background,
   },
   body: {
     flex: 1,
@@ -154,8 +154,8 @@ const styles = StyleSheet.create({
     marginRight: pxTransform(6),
   },
   kindText: { fontSize: pxTransform(12) },
-  title: { flex: 1, color: '#333333', fontSize: pxTransform(14), fontWeight: 'bold' },
-  validity: { color: '#999999', fontSize: pxTransform(12) },
+  title: { flex: 1, color: theme.color.text, fontSize: pxTransform(14), fontWeight: 'bold' },
+  validity: { color: theme.color.textMuted, fontSize: pxTransform(12) },
   label: {
     position: 'absolute',
     right: pxTransform(6),
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     borderRadius: pxTransform(16),
     justifyContent: 'center',
   },
-  labelText: { color: '#ffffff', fontSize: pxTransform(12) },
+  labelText: { color: theme.color.white, fontSize: pxTransform(12) },
   // Lets taps through to the row that owns the check box.
   checkHolder: {
     position: 'absolute',

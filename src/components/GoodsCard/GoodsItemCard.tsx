@@ -10,6 +10,7 @@ import { useNavigation } from '@/hooks/useNavigation';
 import { pxTransform } from '@/utils/screenMetrics';
 
 import { goodsPageUrl } from '@/utils/shopAddresses';
+import { theme } from '@/theme';
 import { isAdBrick, type AdBrick, type GoodsBrick, type MasonryBrick } from './brick';
 import { goodsName, goodsPicture, keywordPair } from './cardRules';
 import { isSet } from './fields';
@@ -66,10 +67,14 @@ function GoodsCardFrame({ brick }: { brick: GoodsBrick }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: pxTransform(8), backgroundColor: '#ffffff', overflow: 'hidden' },
+  frame: { borderRadius: pxTransform(8), backgroundColor: theme.color.white, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   picture: { width: '100%', height: pxTransform(170) },
   body: { paddingVertical: pxTransform(8), paddingHorizontal: pxTransform(12) },
-  name: { color: '#333333', fontSize: pxTransform(15) },
-  keywords: { color: '#999999', fontSize: pxTransform(12), marginVertical: pxTransform(2) },
+  name: { color: theme.color.text, fontSize: pxTransform(15) },
+  keywords: {
+    color: theme.color.textMuted,
+    fontSize: pxTransform(12),
+    marginVertical: pxTransform(2),
+  },
 });

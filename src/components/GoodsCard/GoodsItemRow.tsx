@@ -10,6 +10,7 @@ import type { GoodsCard, SeckillGoods } from '@/services';
 import { pxTransform } from '@/utils/screenMetrics';
 
 import { goodsPageUrl } from '@/utils/shopAddresses';
+import { theme } from '@/theme';
 import { goodsName, goodsPicture, keywordPair } from './cardRules';
 import { isSet } from './fields';
 import { GoodsTags } from './parts/GoodsTags';
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     marginHorizontal: pxTransform(12),
     paddingHorizontal: pxTransform(12),
     borderRadius: pxTransform(8),
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.color.white,
     overflow: 'hidden',
   },
   picture: { width: pxTransform(140), height: pxTransform(140), borderRadius: pxTransform(8) },
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
     marginLeft: pxTransform(10),
     paddingVertical: pxTransform(12),
   },
-  name: { maxWidth: pxTransform(180), color: '#333333', fontSize: pxTransform(15) },
-  keywords: { color: '#999999', fontSize: pxTransform(12) },
+  name: { maxWidth: pxTransform(180), color: theme.color.text, fontSize: pxTransform(15) },
+  keywords: { color: theme.color.textMuted, fontSize: pxTransform(12) },
 });

@@ -3,6 +3,7 @@ import { View, type ViewProps } from 'react-native';
 import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import { pxTransform } from '@/utils/screenMetrics';
+import { theme } from '@/theme';
 
 import { type Glyph, glyphs, type IconName } from './glyphs';
 
@@ -17,7 +18,7 @@ export interface IconFontProps extends Omit<ViewProps, 'children'> {
 }
 
 const DEFAULT_SIZE = 18;
-const DEFAULT_COLOR = '#333333';
+const DEFAULT_COLOR = theme.color.text;
 
 export const iconNames = Object.keys(glyphs) as IconName[];
 

@@ -96,7 +96,7 @@ export const glyphs = {
       'M15 14h.01',
       'M18 14h.01',
     ],
-    color: '#09bb07',
+    color: theme.color.success,
   },
   'alipay-circle-fill': {
     solid: ['M2 12a10 10 0 1 0 20 0a10 10 0 1 0 -20 0'],

@@ -4,6 +4,8 @@ import {
 } from 'expo-linear-gradient';
 import type { ColorValue } from 'react-native';
 
+import { theme } from '@/theme';
+
 export interface LinearGradientProps extends Omit<GradientFillProps, 'colors' | 'locations'> {
   colors?: readonly ColorValue[];
   locations?: readonly number[] | null;
@@ -12,7 +14,7 @@ export interface LinearGradientProps extends Omit<GradientFillProps, 'colors' | 
 type Stops = GradientFillProps['colors'];
 type Locations = GradientFillProps['locations'];
 
-const WHITE: Stops = ['#ffffff', '#ffffff'];
+const WHITE: Stops = [theme.color.white, theme.color.white];
 
 /** The fill needs two colours at least: none means white, one is drawn flat. */
 function toStops(colors: readonly ColorValue[] | undefined): Stops {

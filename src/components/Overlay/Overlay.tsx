@@ -12,6 +12,7 @@ import { IconFont } from '@/components/IconFont/IconFont';
 import { View } from '@/components/View/View';
 import { rpTransform } from '@/utils/screenMetrics';
 import { ToastHost } from '@/utils/toast/ToastHost';
+import { theme } from '@/theme';
 
 export interface OverlayProps {
   visible: boolean;
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   close: {
     marginTop: rpTransform(32),
     borderWidth: rpTransform(2),
-    borderColor: '#fff',
+    borderColor: theme.color.white,
     borderRadius: rpTransform(40),
     padding: rpTransform(4),
   },

@@ -30,7 +30,7 @@ export type ReviewCardItem = Partial<
 > & { id: string | number };
 
 const PICTURE = '?x-oss-process=image/resize,w_400/format,jpeg/quality,Q_75';
-const GREY = '#999999';
+const GREY = theme.color.textMuted;
 
 function ReviewFrame({ item, children }: { item: ReviewCardItem; children: ReactNode }) {
   const navigation = useNavigation();
@@ -65,7 +65,12 @@ export const ReviewCard = memo(
         {pics.length > 0 && (
           <View style={styles.pictures}>
             {pics.map((pic, index) => (
-              <Image key={index} src={pic + PICTURE} mode={Mode.AspectFill} style={styles.picture} />
+              <Image
+                key={index}
+                src={pic + PICTURE}
+                mode={Mode.AspectFill}
+                style={styles.picture}
+              />
             ))}
           </View>
         )}

@@ -14,7 +14,7 @@ describe('SafeAreaView', () => {
     render(<SafeAreaView type="footer" style={{ backgroundColor: '#eee', height: 50 }} />);
     expect(drawn()).toEqual({
       edges: ['bottom'],
-      style: { width: '100%', backgroundColor: '#fff', height: 50 },
+      style: { width: '100%', backgroundColor: '#ffffff', height: 50 },
     });
   });
 

@@ -3,6 +3,7 @@ import {
   SafeAreaView as SafeArea,
   type SafeAreaViewProps as SafeAreaProps,
 } from 'react-native-safe-area-context';
+import { theme } from '@/theme';
 
 export interface SafeAreaViewProps extends SafeAreaProps {
   /** "footer": a white bar kept above the bottom inset. */
@@ -26,5 +27,5 @@ export function SafeAreaView({ type, edges, style, ...props }: SafeAreaViewProps
 
 const styles = StyleSheet.create({
   full: { width: '100%' },
-  footer: { backgroundColor: '#fff' },
+  footer: { backgroundColor: theme.color.white },
 });

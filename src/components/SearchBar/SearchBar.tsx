@@ -8,6 +8,7 @@ import { SwiperItem } from '@/components/Swiper/SwiperItem';
 import { Text } from '@/components/Text/Text';
 import { View } from '@/components/View/View';
 import { rpTransform } from '@/utils/screenMetrics';
+import { theme } from '@/theme';
 
 export interface SearchBarProps {
   type?: 'navi' | 'navi-round' | 'input';
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   },
   pill: {
     height: rpTransform(32),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: theme.color.background,
     borderRadius: rpTransform(27),
     paddingHorizontal: rpTransform(13),
     flexDirection: 'row',
@@ -124,6 +125,6 @@ const styles = StyleSheet.create({
     paddingVertical: rpTransform(4),
     paddingHorizontal: rpTransform(12),
   },
-  chipText: { color: '#000', fontSize: rpTransform(12) },
+  chipText: { color: theme.color.black, fontSize: rpTransform(12) },
   field: { flex: 1, padding: 0, margin: 0 },
 });

@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { View } from '@/components/View/View';
 import { pxTransform } from '@/utils/screenMetrics';
+import { theme } from '@/theme';
 
 export interface SkeletonProps {
   /** Draws a title bar above the rows. */
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: pxTransform(12),
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.color.white,
   },
   content: { flex: 1, paddingTop: pxTransform(8) },
   bar: { backgroundColor: '#f2f3f5', borderRadius: pxTransform(4) },

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { theme } from '@/theme';
 
 export interface SwiperChangeEvent {
   detail: { current: number; source: 'autoplay' | 'touch' };
@@ -207,5 +208,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, margin: 4, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.3)' },
-  dotActive: { backgroundColor: '#000' },
+  dotActive: { backgroundColor: theme.color.black },
 });

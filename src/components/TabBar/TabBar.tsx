@@ -23,7 +23,6 @@ export interface TabBarProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
-
 export function TabBar({ tabs = [], activeTab, onClick, style, titleStyle }: TabBarProps) {
   return (
     <View style={[styles.bar, style]} accessibilityRole="tablist">
@@ -78,7 +77,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     height: pxTransform(50),
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.color.white,
   },
   tab: { justifyContent: 'center', paddingHorizontal: pxTransform(12) },
   content: { alignItems: 'center' },
@@ -90,8 +89,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: pxTransform(4),
   },
   activePill: { backgroundColor: theme.color.primary },
-  pillText: { fontSize: pxTransform(12), color: '#999999' },
-  activePillText: { color: '#ffffff' },
+  pillText: { fontSize: pxTransform(12), color: theme.color.textMuted },
+  activePillText: { color: theme.color.white },
   // Shifted, not spaced: the line sits 6 units lower without moving the title.
   underline: {
     height: pxTransform(3),

@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { GestureViewer, type GestureViewerRenderItemInfo } from 'react-native-gesture-image-viewer';
 
 import { ToastHost } from '@/utils/toast/ToastHost';
+import { theme } from '@/theme';
 
 import type { ImageViewerProps } from './ImageViewer.types';
 import { ViewerPicture } from './ViewerPicture';
@@ -37,5 +38,5 @@ export function ImageViewer({ urls, index, onClose }: ImageViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: '#000000' },
+  mask: { flex: 1, backgroundColor: theme.color.black },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ToastHost } from '@/utils/toast/ToastHost';
+import { theme } from '@/theme';
 
 import type { ImageViewerProps } from './ImageViewer.types';
 import { startView, ViewerGestures, type ViewState } from './viewerGestures';
@@ -51,7 +52,7 @@ export function ImageViewer({ urls, index, onClose }: ImageViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
+  mask: { flex: 1, overflow: 'hidden', backgroundColor: theme.color.black },
   strip: { flex: 1, flexDirection: 'row' },
   column: { alignSelf: 'stretch' },
   slot: { flex: 1, alignSelf: 'stretch' },

@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { lazyComponent, LoadBoundary } from '@/utils/lazy';
+import { theme } from '@/theme';
 
 import { closeViewer, useViewerState } from './viewerStore';
 
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: theme.color.black,
   },
 });

@@ -54,7 +54,9 @@ function AlertDialog({ request }: { request: AlertRequest }) {
               style={[styles.dialogButton, index > 0 && styles.dialogButtonDivider]}
               onPress={() => press(button)}
             >
-              <Text style={[styles.dialogButtonText, button.style === 'cancel' && styles.cancelText]}>
+              <Text
+                style={[styles.dialogButtonText, button.style === 'cancel' && styles.cancelText]}
+              >
                 {button.text}
               </Text>
             </Pressable>
@@ -82,7 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loadingText: { marginTop: pxTransform(10), color: '#fff', fontSize: pxTransform(14) },
+  loadingText: { marginTop: pxTransform(10), color: theme.color.white, fontSize: pxTransform(14) },
   toastLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -96,11 +98,11 @@ const styles = StyleSheet.create({
     borderRadius: pxTransform(6),
     backgroundColor: 'rgba(17,17,17,0.8)',
   },
-  toastText: { color: '#fff', fontSize: pxTransform(14), textAlign: 'center' },
+  toastText: { color: theme.color.white, fontSize: pxTransform(14), textAlign: 'center' },
   dialog: {
     width: pxTransform(280),
     borderRadius: pxTransform(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.color.white,
     overflow: 'hidden',
   },
   dialogTitle: {
@@ -108,14 +110,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: pxTransform(20),
     fontSize: pxTransform(17),
     fontWeight: '600',
-    color: '#333',
+    color: theme.color.text,
     textAlign: 'center',
   },
   dialogMessage: {
     paddingVertical: pxTransform(22),
     paddingHorizontal: pxTransform(20),
     fontSize: pxTransform(15),
-    color: '#333',
+    color: theme.color.text,
     textAlign: 'center',
   },
   dialogButtons: {
@@ -131,5 +133,5 @@ const styles = StyleSheet.create({
   },
   dialogButtonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
   dialogButtonText: { fontSize: pxTransform(16), color: theme.color.primary },
-  cancelText: { color: '#666' },
+  cancelText: { color: theme.color.textSecondary },
 });

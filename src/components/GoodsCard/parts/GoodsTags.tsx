@@ -8,7 +8,6 @@ import { pxTransform } from '@/utils/screenMetrics';
 import { goodsTags } from '../cardRules';
 import type { GoodsFields } from '../fields';
 
-
 export function GoodsTags({ item }: { item: GoodsFields }) {
   const tags = goodsTags(item);
   if (tags.length === 0) return null;
@@ -37,6 +36,6 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: theme.color.primary },
   outlined: { borderWidth: pxTransform(1), borderColor: theme.color.primary, opacity: 0.75 },
   text: { fontSize: pxTransform(12), fontWeight: '500' },
-  filledText: { color: '#ffffff' },
+  filledText: { color: theme.color.white },
   outlinedText: { color: theme.color.primary },
 });

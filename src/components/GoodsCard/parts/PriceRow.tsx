@@ -4,6 +4,7 @@ import { PriceText } from '@/components/PriceText/PriceText';
 import { Text } from '@/components/Text/Text';
 import { View } from '@/components/View/View';
 import { pxTransform } from '@/utils/screenMetrics';
+import { theme } from '@/theme';
 
 import { priceExtra } from '../cardRules';
 import { textOf, type GoodsFields } from '../fields';
@@ -38,5 +39,5 @@ export function PriceRow({ item, hideCount = false }: PriceRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   after: { marginLeft: pxTransform(4) },
-  count: { color: '#999999', fontSize: pxTransform(12), flexShrink: 1 },
+  count: { color: theme.color.textMuted, fontSize: pxTransform(12), flexShrink: 1 },
 });

@@ -8,7 +8,6 @@ import { pxTransform } from '@/utils/screenMetrics';
 import { barPercent, seckillButtonText } from '../cardRules';
 import { textOf, type GoodsFields } from '../fields';
 
-
 /** Stock left, the share sold and the sale's state; the button has no action of its own. */
 export function SeckillBlock({ item }: { item: GoodsFields }) {
   const percent = barPercent(item.percent);
@@ -33,7 +32,7 @@ export function SeckillBlock({ item }: { item: GoodsFields }) {
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center' },
   stock: { flex: 1, marginRight: pxTransform(8) },
-  quota: { color: '#999999', fontSize: pxTransform(12), marginBottom: pxTransform(2) },
+  quota: { color: theme.color.textMuted, fontSize: pxTransform(12), marginBottom: pxTransform(2) },
   bar: {
     height: pxTransform(16),
     borderRadius: pxTransform(10),
@@ -44,7 +43,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: theme.color.primary },
-  barText: { color: '#333333', fontSize: pxTransform(10), textAlign: 'center' },
+  barText: { color: theme.color.text, fontSize: pxTransform(10), textAlign: 'center' },
   button: {
     height: pxTransform(28),
     paddingHorizontal: pxTransform(12),
@@ -52,5 +51,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color.primary,
     justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontSize: pxTransform(13) },
+  buttonText: { color: theme.color.white, fontSize: pxTransform(13) },
 });

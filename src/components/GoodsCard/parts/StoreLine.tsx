@@ -7,6 +7,7 @@ import { useNavigation } from '@/hooks/useNavigation';
 import { pxTransform } from '@/utils/screenMetrics';
 
 import { storePageUrl } from '@/utils/shopAddresses';
+import { theme } from '@/theme';
 import { textOf, type GoodsFields } from '../fields';
 
 /** The store's name and "进店": a tap here opens the store, not the goods item. */
@@ -30,7 +31,7 @@ export function StoreLine({ item }: { item: GoodsFields }) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', height: pxTransform(16) },
-  name: { flex: 1, color: '#666666', fontSize: pxTransform(12) },
+  name: { flex: 1, color: theme.color.textSecondary, fontSize: pxTransform(12) },
   enter: { flexDirection: 'row', alignItems: 'center' },
-  enterText: { color: '#333333', fontSize: pxTransform(12) },
+  enterText: { color: theme.color.text, fontSize: pxTransform(12) },
 });
