@@ -254,6 +254,29 @@ it('"领券" of a merchant with coupons opens the coupon sheet with its lines\' 
     (list) => list.length > 0,
   );
   expect(goodsCoupons.query).toEqual({ ids: '951,101,102' });
+
+  // Opened again just as the last one has slid out, the new sheet stays.
+  await page.getByTestId('modal-panel').getByLabel('关闭').click();
+  // Tapped in the page the moment the sheet is gone: a tap from here comes too late to tell.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const watcher = new MutationObserver(() => {
+          if (document.querySelector('[data-testid="modal-panel"]')) return;
+          watcher.disconnect();
+          const store = document.querySelector('[data-testid="cart-store-1"]');
+          const button = [...(store?.querySelectorAll('*') ?? [])].find(
+            (node) => node.textContent === '领券' && node.children.length === 0,
+          );
+          (button as HTMLElement | undefined)?.click();
+          done();
+        });
+        watcher.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+  await page.getByText('店铺券', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
+  await expect(page.getByText('店铺券', { exact: true }).isVisible()).resolves.toBe(true);
 });
 
 it('a 1000-line cart draws a bounded number of lines, also after a scroll', async () => {

@@ -160,10 +160,15 @@ export function MainCartPage() {
       navigateTo({ url: SIGN_IN }).catch(() => {});
       return;
     }
+    // A reset still waiting from the last close must not close this sheet.
+    clearTimeout(timers.current.get('sheet'));
     setSheet({ ...target, visible: true });
   };
 
-  const onCouponSheetClose = () => later('sheet', () => setSheet(NO_SHEET), SHEET_RESET_MS);
+  // The sheet asks to close once more when it has slid out; only a shown sheet's request counts.
+  const onCouponSheetClose = () => {
+    if (sheet.visible) later('sheet', () => setSheet(NO_SHEET), SHEET_RESET_MS);
+  };
 
   const edited = editedId === null ? undefined : lines.find((line) => line.id === editedId);
   const onNumberDone = (text: string) => {
