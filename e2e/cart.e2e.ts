@@ -265,7 +265,7 @@ it('"领券" of a merchant with coupons opens the coupon sheet with its lines\' 
           if (document.querySelector('[data-testid="modal-panel"]')) return;
           watcher.disconnect();
           const store = document.querySelector('[data-testid="cart-store-1"]');
-          const button = [...(store?.querySelectorAll('*') ?? [])].find(
+          const button = Array.from(store?.querySelectorAll('*') ?? []).find(
             (node) => node.textContent === '领券' && node.children.length === 0,
           );
           (button as HTMLElement | undefined)?.click();
