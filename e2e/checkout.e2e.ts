@@ -125,6 +125,8 @@ describe('checkout', () => {
     await storeCard(page, 1).getByText('优惠活动').click();
     await page.getByText('选择优惠').waitFor();
     await page.getByText('自营店无门槛5元').click();
+    // Screen readers hear the row ticked.
+    await page.getByRole('checkbox', { name: /自营店无门槛5元/, checked: true }).waitFor();
     const closedAt = Date.now();
     await page.getByLabel('关闭').click();
     const [computed] = await until(computations, (list) => list.length > 0);

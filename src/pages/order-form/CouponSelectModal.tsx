@@ -59,6 +59,7 @@ export function CouponSelectModal({ coupons, couponId, visible, onClose }: Coupo
                 key={String(coupon.id)}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: isTicked(selection, coupon) }}
+                aria-checked={isTicked(selection, coupon)}
                 onClick={() => setSelection((current) => toggleCoupon(current, coupon))}
               >
                 <CouponItem item={coupon} checkbox checked={isTicked(selection, coupon)} />
