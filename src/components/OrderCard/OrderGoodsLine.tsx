@@ -37,7 +37,7 @@ export function OrderGoodsLine({ line, tag }: OrderGoodsLineProps) {
         </Text>
       </View>
       <View style={styles.side}>
-        <PriceText value={amountOf(price)} size={14} color="#000" />
+        <PriceText value={amountOf(price)} size={14} color={theme.color.black} />
         <Text style={styles.count}>× {textOf(line.cart_num)}</Text>
         {tag && <View style={styles.tag}>{tag}</View>}
       </View>

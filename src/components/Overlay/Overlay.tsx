@@ -51,7 +51,7 @@ export function Overlay({ visible, onClose, children }: OverlayProps) {
             accessibilityRole="button"
             accessibilityLabel="关闭"
           >
-            <IconFont name="close" size={32} color="#fff" />
+            <IconFont name="close" size={32} color={theme.color.white} />
           </View>
         </Animated.View>
       </NativeView>

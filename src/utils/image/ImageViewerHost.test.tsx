@@ -63,7 +63,7 @@ describe('viewImage', () => {
     render(<ImageViewerHost />);
     act(() => viewImage({ urls }));
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
-    expect(screen.UNSAFE_getByProps({ size: 'large', color: '#999' })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ size: 'large', color: '#999999' })).toBeTruthy();
   });
 
   it.each(['tap', 'swipe down'])('a %s closes the viewer', (gesture) => {

@@ -14,7 +14,7 @@ const ImageViewer = lazyComponent(() =>
 function ViewerLoading() {
   return (
     <View style={styles.mask} testID="image-viewer-loading">
-      <ActivityIndicator size="large" color="#999" />
+      <ActivityIndicator size="large" color={theme.color.textMuted} />
     </View>
   );
 }

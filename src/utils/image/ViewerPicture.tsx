@@ -2,6 +2,8 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { theme } from '@/theme';
+
 export interface PictureSize {
   width: number;
   height: number;
@@ -30,7 +32,9 @@ export function ViewerPicture({
         onLoad={onLoad}
         onError={() => setLoading(false)}
       />
-      {loading && <ActivityIndicator style={styles.busy} size="large" color="#999" />}
+      {loading && (
+        <ActivityIndicator style={styles.busy} size="large" color={theme.color.textMuted} />
+      )}
     </View>
   );
 }

@@ -19,7 +19,7 @@ export function ToastHost() {
       {loading && (
         <View style={styles.cover} accessibilityRole="progressbar">
           <View style={styles.loadingBox}>
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator color={theme.color.white} />
             {!!loading.title && <Text style={styles.loadingText}>{loading.title}</Text>}
           </View>
         </View>

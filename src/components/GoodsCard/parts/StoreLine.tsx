@@ -23,7 +23,7 @@ export function StoreLine({ item }: { item: GoodsFields }) {
       </Text>
       <View style={styles.enter}>
         <Text style={styles.enterText}>进店</Text>
-        <IconFont name="right" size={12} color="#333" />
+        <IconFont name="right" size={12} color={theme.color.text} />
       </View>
     </View>
   );
