@@ -15,6 +15,7 @@ import {
 import { buildPageUrl, useNavigation } from '@/hooks';
 import type { Coupon } from '@/services';
 import { countOf } from '@/services/wireNumber';
+import { theme } from '@/theme';
 
 import { couponTag, strikesListPrice, strikesOriginal } from './bodyRules';
 import { bodyStyles as styles } from './bodyStyles';
@@ -44,7 +45,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 const rate = (value: unknown) => text(countOf(value) || 5);
 
 function Arrow() {
-  return <IconFont name="right" size={14} color="#999999" />;
+  return <IconFont name="right" size={14} color={theme.color.textMuted} />;
 }
 
 function PriceCard({ data, mode }: Pick<GoodsDetailBodyProps, 'data' | 'mode'>) {
@@ -87,7 +88,7 @@ function PriceCard({ data, mode }: Pick<GoodsDetailBodyProps, 'data' | 'mode'>) 
             <PriceText
               value={countOf(info.ot_price) ? info.ot_price : info.price}
               size={14}
-              color="#999999"
+              color={theme.color.textMuted}
               line={strikesOriginal(info.price, info.ot_price)}
             />
           </View>

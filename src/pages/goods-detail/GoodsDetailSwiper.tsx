@@ -5,6 +5,7 @@ import { Image, Swiper, SwiperItem, Text, View, type SwiperChangeEvent } from '@
 import { lazyComponent, LazyFeature } from '@/utils/lazy';
 import { viewImage } from '@/utils/image';
 import { pxTransform } from '@/utils/screenMetrics';
+import { theme } from '@/theme';
 
 import { goodsSizes } from './styles';
 
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
     borderRadius: pxTransform(10),
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
-  indicatorText: { color: '#ffffff', fontSize: pxTransform(12) },
+  indicatorText: { color: theme.color.white, fontSize: pxTransform(12) },
 });

@@ -3,13 +3,14 @@ import { useMemo } from 'react';
 import { Image, LinearGradient, openLink, Swiper, SwiperItem, Text, View } from '@/components';
 import { useNavigation } from '@/hooks';
 import type { HomeRecord } from '@/state/queries/home';
+import { theme } from '@/theme';
 
 import { leftBlocks, resized, rightBlocks, type HomeBlock, type HomeSlide } from './homeFields';
 import { homeSizes, styles } from './styles';
 
 const LEFT_PICTURE = `w_${homeSizes.blockImage}/quality,Q_75`;
 const RIGHT_PICTURE = 'w_200/quality,Q_75';
-const TITLE_COLORS = ['#ffeae5', '#fff'];
+const TITLE_COLORS = [theme.color.primaryLight, theme.color.white];
 const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 const RIGHT_BLOCKS = 2;
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getWindowSize, pxTransform, rpTransform } from '@/utils/screenMetrics';
+import { theme } from '@/theme';
 
 const W = getWindowSize().windowWidth;
 const DESIGN_WIDTH = 375;
@@ -21,10 +22,10 @@ export const homeSizes = {
   overlayWidth: W * 0.8,
 };
 
-const WHITE = '#ffffff';
+const WHITE = theme.color.white;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: theme.color.background },
   list: { flex: 1 },
 
   header: { flexDirection: 'row' },
@@ -60,7 +61,7 @@ export const styles = StyleSheet.create({
     paddingVertical: pxTransform(6),
   },
   menuIcon: { width: pxTransform(42), height: pxTransform(42) },
-  menuTitle: { marginTop: pxTransform(6), color: '#333333', fontSize: pxTransform(12) },
+  menuTitle: { marginTop: pxTransform(6), color: theme.color.text, fontSize: pxTransform(12) },
   menuIconHolder: {
     width: pxTransform(42),
     height: pxTransform(42),
@@ -102,7 +103,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: pxTransform(10),
     paddingVertical: pxTransform(6),
   },
-  blockTitle: { color: '#333333', fontSize: pxTransform(18), fontWeight: '600' },
+  blockTitle: { color: theme.color.text, fontSize: pxTransform(18), fontWeight: '600' },
   blockPill: {
     marginLeft: pxTransform(6),
     paddingHorizontal: pxTransform(6),

@@ -4,6 +4,7 @@ import { useNavigation } from '@/hooks';
 import type { OrderCounts } from '@/services';
 import { useOrderDataQuery } from '@/state/queries/order';
 import { userOf } from '@/state/queries/user';
+import { theme } from '@/theme';
 
 import { openGated } from './menuRules';
 import { styles } from './styles';
@@ -12,10 +13,30 @@ const ALL_ORDERS = '/pages/order-list/index?type=0';
 
 const CELLS = [
   { label: '待付款', field: 'unpaid_count', icon: 'order1', url: ALL_ORDERS },
-  { label: '待发货', field: 'unshipped_count', icon: 'order2', url: '/pages/order-list/index?type=1' },
-  { label: '待收货', field: 'received_count', icon: 'order3', url: '/pages/order-list/index?type=2' },
-  { label: '待评价', field: 'evaluated_count', icon: 'order4', url: '/pages/order-list/index?type=3' },
-  { label: '售后服务', field: 'refund_count', icon: 'order5', url: '/pages/order-refund-list/index' },
+  {
+    label: '待发货',
+    field: 'unshipped_count',
+    icon: 'order2',
+    url: '/pages/order-list/index?type=1',
+  },
+  {
+    label: '待收货',
+    field: 'received_count',
+    icon: 'order3',
+    url: '/pages/order-list/index?type=2',
+  },
+  {
+    label: '待评价',
+    field: 'evaluated_count',
+    icon: 'order4',
+    url: '/pages/order-list/index?type=3',
+  },
+  {
+    label: '售后服务',
+    field: 'refund_count',
+    icon: 'order5',
+    url: '/pages/order-refund-list/index',
+  },
 ] as const;
 
 export function UserOrderCard() {
@@ -29,7 +50,7 @@ export function UserOrderCard() {
         <Text style={styles.cardTitle}>我的订单</Text>
         <View style={styles.all} onClick={() => openGated(navigation, ALL_ORDERS)}>
           <Text style={styles.allText}>查看全部</Text>
-          <IconFont name="right" size={14} color="#666666" />
+          <IconFont name="right" size={14} color={theme.color.textSecondary} />
         </View>
       </View>
       <View style={styles.orderRow}>

@@ -1,5 +1,6 @@
 import { Image, PriceText, Text, View } from '@/components';
 import { useOrderProductQuery } from '@/state/queries/review';
+import { theme } from '@/theme';
 
 import { styles } from './styles';
 
@@ -18,7 +19,7 @@ export function ReviewGoods({ id }: { id: string }) {
         {product.store_name}
       </Text>
       <View style={styles.goodsPrice}>
-        <PriceText value={product.price} size={16} color="#000000" />
+        <PriceText value={product.price} size={16} color={theme.color.black} />
         <Text style={styles.goodsCount}>{`× ${line.cart_num}`}</Text>
       </View>
     </View>

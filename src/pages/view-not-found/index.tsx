@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigation } from '@/hooks';
 import { rpTransform } from '@/utils/screenMetrics';
+import { theme } from '@/theme';
 
 const HOME_URL = '/pages/main-home/index';
 
@@ -18,7 +19,12 @@ export function ViewNotFoundPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: rpTransform(24), color: '#333333' },
-  link: { marginTop: rpTransform(12), fontSize: rpTransform(14), color: '#666666' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.color.white,
+  },
+  title: { fontSize: rpTransform(24), color: theme.color.text },
+  link: { marginTop: rpTransform(12), fontSize: rpTransform(14), color: theme.color.textSecondary },
 });

@@ -4,7 +4,7 @@ import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: theme.color.white },
   web: { flex: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: pxTransform(16) },
   errorText: { fontSize: pxTransform(15), color: theme.color.textSecondary },

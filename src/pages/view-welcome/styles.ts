@@ -3,17 +3,20 @@ import { StyleSheet } from 'react-native';
 import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
 
-
 export const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'space-between', backgroundColor: '#ffffff' },
+  page: { flex: 1, justifyContent: 'space-between', backgroundColor: theme.color.white },
   brand: { alignItems: 'center', paddingTop: pxTransform(80) },
   title: {
     marginTop: pxTransform(20),
     fontSize: pxTransform(24),
     fontWeight: 'bold',
-    color: '#333333',
+    color: theme.color.text,
   },
-  subtitle: { marginTop: pxTransform(10), fontSize: pxTransform(16), color: '#666666' },
+  subtitle: {
+    marginTop: pxTransform(10),
+    fontSize: pxTransform(16),
+    color: theme.color.textSecondary,
+  },
   bottom: {
     alignItems: 'center',
     paddingHorizontal: pxTransform(20),
@@ -23,7 +26,7 @@ export const styles = StyleSheet.create({
     marginBottom: pxTransform(10),
     fontSize: pxTransform(12),
     lineHeight: pxTransform(18),
-    color: '#999999',
+    color: theme.color.textMuted,
     textAlign: 'center',
   },
   termsTitle: { fontWeight: 'bold', color: theme.color.primary },
@@ -36,7 +39,7 @@ export const styles = StyleSheet.create({
     borderColor: theme.color.primary,
   },
   agree: { backgroundColor: theme.color.primary },
-  agreeText: { fontSize: pxTransform(16), fontWeight: 'bold', color: '#ffffff' },
-  refuse: { backgroundColor: '#ffffff' },
+  agreeText: { fontSize: pxTransform(16), fontWeight: 'bold', color: theme.color.white },
+  refuse: { backgroundColor: theme.color.white },
   refuseText: { fontSize: pxTransform(16), color: theme.color.primary },
 });
