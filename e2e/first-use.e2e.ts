@@ -31,6 +31,18 @@ it('keeps the home prompt from a page opened by its address, and shows it once h
   await page.getByTestId('home-prompt').waitFor();
 });
 
+it('asks for consent over a page opened by its address; after "同意" the prompt shows on home', async () => {
+  const page = await openApp('/pages/view-not-found/index');
+  await page.waitForURL('**/pages/view-welcome/index', { timeout: 5000 });
+  // Past the time the prompt would have shown over it.
+  await page.waitForTimeout(3000);
+  expect(await page.getByTestId('home-prompt').count()).toBe(0);
+
+  await page.getByText('同意', { exact: true }).click();
+  await page.waitForURL('**/pages/main-home/index');
+  await page.getByTestId('home-prompt').waitFor({ timeout: 5000 });
+});
+
 it("shows the app's error view when the web page cannot load, with the way back", async () => {
   const unreachable = 'http://127.0.0.1:9/pages/remote-about/index';
   const page = await openApp(`/pages/view-web/index?url=${encodeURIComponent(unreachable)}`, {
