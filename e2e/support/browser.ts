@@ -29,6 +29,8 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Pa
     locale: 'zh-CN',
   });
   contexts.add(context);
+  // Below the test's own 30 s, so that a wait that never ends names what it waited for.
+  context.setDefaultTimeout(20_000);
   if (options.storage) {
     await context.addInitScript(
       (entries: [string, string][]) => {
