@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { type TapHandler } from '@/components/View/View';
-import { toTapEvent } from '@/components/View/tapEvent';
-import { wrapBareText } from '@/components/View/wrapBareText';
+import { toTapEvent } from '@/utils/tapEvent';
+import { wrapBareText } from '@/utils/wrapBareText';
 
 export interface ButtonProps {
   style?: StyleProp<ViewStyle>;

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { type TapHandler } from '@/components/View/View';
-import { toTapEvent } from '@/components/View/tapEvent';
+import { toTapEvent } from '@/utils/tapEvent';
 
 export interface TextProps extends NativeTextProps {
   onClick?: TapHandler | null | false;

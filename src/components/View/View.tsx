@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, View as NativeView, type ViewProps as NativeViewProps } from 'react-native';
 
-import { type TapEvent, toTapEvent } from './tapEvent';
-import { wrapBareText } from './wrapBareText';
+import { type TapEvent, toTapEvent } from '@/utils/tapEvent';
+import { wrapBareText } from '@/utils/wrapBareText';
 
 export type TapHandler = (event: TapEvent) => void;
 

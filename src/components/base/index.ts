@@ -1,6 +1,6 @@
 // The base-view group: the container, the picture and the toolkit components under the kit's names.
 export { View, type ViewProps, type TapHandler } from '@/components/View/View';
-export type { TapEvent, TapTouch, TapTarget } from '@/components/View/tapEvent';
+export type { TapEvent, TapTouch, TapTarget } from '@/utils/tapEvent';
 export { Text, type TextProps } from '@/components/Text/Text';
 export { Image, type ImageProps, type ImageSrc } from '@/components/Image/Image';
 export { Mode } from '@/components/Image/mode';
