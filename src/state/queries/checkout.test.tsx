@@ -15,8 +15,13 @@ jest.mock('@/services', () => ({
 const reply = (data: unknown) => ({ status: 200, msg: '', data }) as never;
 const address = (id: number, is_default: unknown) => ({ id, is_default });
 
+const caches: QueryClient[] = [];
+// Drops the entries' collection timers, which would keep the test run alive.
+afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
+
 function wrapper({ children }: { children: ReactNode }) {
   const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  caches.push(cache);
   return <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
 }
 
