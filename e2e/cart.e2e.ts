@@ -105,9 +105,8 @@ describe('quantities', () => {
     const plus = line(page, 11).getByLabel('增加');
     await plus.waitFor();
     await shop.clearLog();
-    await plus.click();
-    await plus.click();
-    await plus.click();
+    // One burst, so that a busy machine cannot space the taps out past the wait.
+    await plus.click({ clickCount: 3 });
     await line(page, 11).getByText('3', { exact: true }).waitFor();
     await page.waitForTimeout(400);
     const sent = await calls('POST', 'user/cart/change/11');

@@ -128,11 +128,10 @@ describe('store home', () => {
     const { page, asked } = await open('/pages/store-home/index?id=7', true);
     const follow = page.getByTestId('store-header').getByText('关注', { exact: true });
     await follow.waitFor();
-    await follow.click();
-    await follow.click();
-    // Taken before the last tap: a busy machine only makes the wait look longer.
+    // One burst of three taps; the clock starts before it, so a busy machine only makes the
+    // wait look longer.
     const last = Date.now();
-    await follow.click();
+    await follow.click({ clickCount: 3 });
     await page.getByText('关注成功').waitFor();
     const sent = asks(asked, 'user/relation/create');
     expect(sent).toHaveLength(1);
