@@ -400,8 +400,7 @@ describe('goods page: favourite', () => {
     const { page } = await openSignedIn(`${GOODS}?id=102`);
     await button(page, '立即购买').waitFor();
     await shop.next({ path: 'user/relation/create', delayMs: 1500 });
-    await button(page, '收藏').click();
-    await button(page, '收藏').click();
+    await button(page, '收藏').click({ clickCount: 2 });
     await page.waitForTimeout(700);
     await button(page, '收藏').click();
     await page.getByText('收藏成功', { exact: true }).waitFor();

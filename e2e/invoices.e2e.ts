@@ -86,8 +86,7 @@ describe('invoice titles', () => {
 
     await shop.next({ path: 'user/receipt/create', delayMs: 500 });
     const save = page.getByRole('button', { name: '保存' }).filter({ visible: true });
-    await save.click();
-    await save.click();
+    await save.click({ clickCount: 2 });
     await page.getByText('保存成功').waitFor();
     const created = await until(
       () => calls('POST', 'user/receipt/create'),

@@ -181,8 +181,7 @@ describe('order detail', () => {
     await shop.next({ path: 'user/cart/again', delayMs: 400 });
     await shop.clearLog();
     const again = page.getByRole('button', { name: '再次购买' });
-    await again.click();
-    await again.click();
+    await again.click({ clickCount: 2 });
     await page.waitForURL('**/pages/order-form/index?**');
     const sent = await calls('POST', 'user/cart/again');
     expect(sent).toHaveLength(1);
