@@ -10,6 +10,7 @@ export { Picker, type PickerProps, type PickerEvent } from './Picker/Picker';
 export { IconFont, type IconFontProps, type IconName } from './IconFont/IconFont';
 export { SearchBar, type SearchBarProps } from './SearchBar/SearchBar';
 export { BackSearchBar, type BackSearchBarProps } from './SearchBar/BackSearchBar';
+export { FieldRow, settingsForm, type FieldRowProps } from './FieldRow/FieldRow';
 export { RichText, type RichTextProps } from './RichText/RichText';
 export { Checkbox, type CheckboxProps, type CheckboxChange } from './Checkbox/Checkbox';
 export { Avatar, type AvatarProps } from './Avatar/Avatar';

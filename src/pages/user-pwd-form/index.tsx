@@ -1,7 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Button, Input, ScrollView, SendCodeButton, Text, View } from '@/components';
+import {
+  Button,
+  FieldRow,
+  ScrollView,
+  SendCodeButton,
+  settingsForm,
+  Text,
+  View,
+} from '@/components';
 import { paramText, useRoute } from '@/hooks';
 import { useSingleRun } from '@/hooks/useSingleRun';
 import { registerForget } from '@/services/user';
@@ -41,55 +49,49 @@ export function UserPwdFormPage() {
   });
 
   return (
-    <View style={styles.page}>
+    <View style={settingsForm.page}>
       <ScrollView scrollY showsVerticalScrollIndicator={false}>
-        <View style={styles.group}>
-          <View style={styles.row}>
-            <Input
-              style={styles.input}
-              value={password}
-              onInput={(event) => setPassword(event.detail.value)}
-              placeholder="新密码"
-              password
-              maxLength={16}
-            />
-          </View>
-          <View style={styles.row}>
-            <Input
-              style={styles.input}
-              value={passwordConfirm}
-              onInput={(event) => setPasswordConfirm(event.detail.value)}
-              placeholder="确认新密码"
-              password
-              maxLength={16}
-            />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.row}>
-            <Input
-              style={[styles.input, locked && styles.locked]}
-              value={phone}
-              onInput={(event) => setPhone(event.detail.value)}
-              placeholder="手机"
-              type="number"
-              maxLength={11}
-              disabled={locked}
-            />
-          </View>
-          <View style={styles.row}>
-            <Input
-              style={styles.input}
-              value={vericode}
-              onInput={(event) => setVericode(event.detail.value)}
-              placeholder="短信验证码"
-              type="number"
-              maxLength={6}
-            />
+        <View style={settingsForm.group}>
+          <FieldRow
+            look="settings"
+            value={password}
+            onChangeText={setPassword}
+            placeholder="新密码"
+            password
+            maxLength={16}
+          />
+          <FieldRow
+            look="settings"
+            value={passwordConfirm}
+            onChangeText={setPasswordConfirm}
+            placeholder="确认新密码"
+            password
+            maxLength={16}
+          />
+          <View style={settingsForm.gap} />
+          <FieldRow
+            look="settings"
+            inputStyle={locked && styles.locked}
+            value={phone}
+            onChangeText={setPhone}
+            placeholder="手机"
+            type="number"
+            maxLength={11}
+            disabled={locked}
+          />
+          <FieldRow
+            look="settings"
+            value={vericode}
+            onChangeText={setVericode}
+            placeholder="短信验证码"
+            type="number"
+            maxLength={6}
+          >
             <SendCodeButton phone={phone} type="change_pwd" />
-          </View>
+          </FieldRow>
         </View>
-        <Button style={styles.button} onClick={change}>
-          <Text style={styles.buttonText}>确认修改</Text>
+        <Button style={settingsForm.button} onClick={change}>
+          <Text style={settingsForm.buttonText}>确认修改</Text>
         </Button>
       </ScrollView>
     </View>

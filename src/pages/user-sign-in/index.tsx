@@ -1,12 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Button, IconFont, Input, Text, View } from '@/components';
+import { Button, FieldRow, IconFont, Text, View } from '@/components';
 import { useNavigation } from '@/hooks';
 import { useSingleRun } from '@/hooks/useSingleRun';
 import { loginH5 } from '@/services/user';
 import { hasSession, isLoginSuccess, startUserSession } from '@/state/startUserSession';
-import { theme } from '@/theme';
 import { isPhone } from '@/utils/accountRules';
 import { toast } from '@/utils/toast';
 
@@ -49,36 +48,33 @@ export function UserSignInPage() {
   return (
     <View style={styles.page}>
       <IconFont name="logo" size={100} style={styles.logo} />
-      <View style={styles.row}>
-        <IconFont name="mobile" size={24} color={theme.color.primary} />
-        <Input
-          style={styles.input}
-          value={account}
-          onInput={(event) => setAccount(event.detail.value)}
-          placeholder="手机号码"
-          type="number"
-          autoCapitalize="none"
-          maxLength={11}
-        />
-      </View>
-      <View style={styles.row}>
-        <IconFont name="unlock" size={24} color={theme.color.primary} />
-        <Input
-          style={styles.input}
-          value={password}
-          onInput={(event) => setPassword(event.detail.value)}
-          placeholder="登录密码"
-          password
-          autoCapitalize="none"
-          maxLength={16}
-        />
+      <FieldRow
+        look="account"
+        icon="mobile"
+        value={account}
+        onChangeText={setAccount}
+        placeholder="手机号码"
+        type="number"
+        autoCapitalize="none"
+        maxLength={11}
+      />
+      <FieldRow
+        look="account"
+        icon="unlock"
+        value={password}
+        onChangeText={setPassword}
+        placeholder="登录密码"
+        password
+        autoCapitalize="none"
+        maxLength={16}
+      >
         <Text
           style={styles.link}
           onClick={() => navigateTo({ url: '/pages/user-pwd-form/index' }).catch(ignore)}
         >
           忘记密码
         </Text>
-      </View>
+      </FieldRow>
       <Button style={[styles.button, styles.filled]} onClick={signIn}>
         <Text style={styles.filledText}>登录</Text>
       </Button>

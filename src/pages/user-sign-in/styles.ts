@@ -7,21 +7,6 @@ import { rpTransform } from '@/utils/screenMetrics';
 export const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: theme.color.white },
   logo: { marginTop: rpTransform(40), marginBottom: rpTransform(30) },
-  row: {
-    width: '80%',
-    height: rpTransform(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.color.textDisabled,
-  },
-  input: {
-    flex: 1,
-    height: '100%',
-    marginLeft: rpTransform(10),
-    fontSize: rpTransform(15),
-    color: theme.color.text,
-  },
   link: { fontSize: rpTransform(14), color: theme.color.primary },
   button: {
     width: '80%',

@@ -1,13 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Button, Checkbox, IconFont, Input, SendCodeButton, Text, View } from '@/components';
+import { Button, Checkbox, FieldRow, IconFont, SendCodeButton, Text, View } from '@/components';
 import { config } from '@/config';
 import { useNavigation } from '@/hooks';
 import { useSingleRun } from '@/hooks/useSingleRun';
 import { loginH5, register } from '@/services/user';
 import { hasSession, isLoginSuccess, startUserSession } from '@/state/startUserSession';
-import { theme } from '@/theme';
 import { isPhone, isSmsCode, isWeakPassword } from '@/utils/accountRules';
 import { toast } from '@/utils/toast';
 
@@ -62,42 +61,37 @@ export function UserSignUpPage() {
   return (
     <View style={styles.page}>
       <IconFont name="logo" size={100} style={styles.logo} />
-      <View style={styles.row}>
-        <IconFont name="mobile" size={24} color={theme.color.primary} />
-        <Input
-          style={styles.input}
-          value={account}
-          onInput={(event) => setAccount(event.detail.value)}
-          placeholder="手机号码"
-          type="number"
-          maxLength={11}
-        />
-      </View>
-      <View style={styles.row}>
-        <IconFont name="safetycertificate" size={24} color={theme.color.primary} />
-        <Input
-          style={styles.input}
-          value={captcha}
-          onInput={(event) => setCaptcha(event.detail.value)}
-          placeholder="短信验证码"
-          type="number"
-          autoCapitalize="none"
-          maxLength={6}
-        />
+      <FieldRow
+        look="account"
+        icon="mobile"
+        value={account}
+        onChangeText={setAccount}
+        placeholder="手机号码"
+        type="number"
+        maxLength={11}
+      />
+      <FieldRow
+        look="account"
+        icon="safetycertificate"
+        value={captcha}
+        onChangeText={setCaptcha}
+        placeholder="短信验证码"
+        type="number"
+        autoCapitalize="none"
+        maxLength={6}
+      >
         <SendCodeButton phone={account} type="register" />
-      </View>
-      <View style={styles.row}>
-        <IconFont name="unlock" size={24} color={theme.color.primary} />
-        <Input
-          style={styles.input}
-          value={password}
-          onInput={(event) => setPassword(event.detail.value)}
-          placeholder="登陆密码"
-          password
-          autoCapitalize="none"
-          maxLength={16}
-        />
-      </View>
+      </FieldRow>
+      <FieldRow
+        look="account"
+        icon="unlock"
+        value={password}
+        onChangeText={setPassword}
+        placeholder="登陆密码"
+        password
+        autoCapitalize="none"
+        maxLength={16}
+      />
       <View style={styles.agreement}>
         <Checkbox checked={checked} onChange={({ nextChecked }) => setChecked(nextChecked)} />
         <Text

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Button, Input, Modal, Text, View } from '@/components';
+import { Button, Input, Modal, settingsForm, Text, View } from '@/components';
 import { useNavigation } from '@/hooks';
 import { useSingleRun } from '@/hooks/useSingleRun';
 import { unregister } from '@/services/user';
@@ -60,10 +60,13 @@ export function UnregisterModal({ visible, onClose }: UnregisterModalProps) {
             placeholder="密码"
             password
           />
-          <Button style={[styles.button, styles.sheetButton]} onClick={remove}>
-            <Text style={styles.buttonText}>确认删除</Text>
+          <Button style={[settingsForm.button, styles.sheetButton]} onClick={remove}>
+            <Text style={settingsForm.buttonText}>确认删除</Text>
           </Button>
-          <Button style={[styles.button, styles.sheetButton, styles.outlined]} onClick={onClose}>
+          <Button
+            style={[settingsForm.button, styles.sheetButton, styles.outlined]}
+            onClick={onClose}
+          >
             <Text style={styles.outlinedText}>取消</Text>
           </Button>
         </View>

@@ -1,7 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Button, Input, ScrollView, SendCodeButton, Text, View } from '@/components';
+import {
+  Button,
+  FieldRow,
+  ScrollView,
+  SendCodeButton,
+  settingsForm,
+  Text,
+  View,
+} from '@/components';
 import { useSingleRun } from '@/hooks/useSingleRun';
 import { bindingPhone } from '@/services/user';
 import { userKeys } from '@/state/queries/user';
@@ -35,35 +43,32 @@ export function UserTelFormPage() {
   });
 
   return (
-    <View style={styles.page}>
+    <View style={settingsForm.page}>
       <ScrollView scrollY showsVerticalScrollIndicator={false}>
-        <View style={styles.group}>
-          <View style={styles.row}>
-            <Input
-              style={styles.input}
-              value={phone}
-              onInput={(event) => setPhone(event.detail.value)}
-              placeholder="手机"
-              type="number"
-              maxLength={11}
-            />
-          </View>
-          <View style={styles.row}>
-            <Input
-              style={styles.input}
-              value={vericode}
-              onInput={(event) => setVericode(event.detail.value)}
-              placeholder="短信验证码"
-              type="number"
-              maxLength={6}
-            />
+        <View style={settingsForm.group}>
+          <FieldRow
+            look="settings"
+            value={phone}
+            onChangeText={setPhone}
+            placeholder="手机"
+            type="number"
+            maxLength={11}
+          />
+          <FieldRow
+            look="settings"
+            value={vericode}
+            onChangeText={setVericode}
+            placeholder="短信验证码"
+            type="number"
+            maxLength={6}
+          >
             <SendCodeButton phone={phone} type="binding" />
-          </View>
+          </FieldRow>
         </View>
-        <Button style={styles.button} onClick={bind}>
-          <Text style={styles.buttonText}>确认绑定</Text>
+        <Button style={settingsForm.button} onClick={bind}>
+          <Text style={settingsForm.buttonText}>确认绑定</Text>
         </Button>
-        <Button style={[styles.button, styles.outlined]} onClick={() => setVisible(true)}>
+        <Button style={[settingsForm.button, styles.outlined]} onClick={() => setVisible(true)}>
           <Text style={styles.outlinedText}>删除账户</Text>
         </Button>
       </ScrollView>
