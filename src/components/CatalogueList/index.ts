@@ -3,3 +3,4 @@ export { ListMasonry, type ListMasonryProps } from './ListMasonry';
 export type { ListScrollReport } from './useScrollReport';
 export type { PagedQuery } from './pagedItems';
 export { GoodsRowCell } from './GoodsRowCell';
+export { GoodsListView, type GoodsListViewProps } from './GoodsListView';

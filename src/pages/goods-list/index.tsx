@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { BackSearchBar, SafeAreaView, View } from '@/components';
-import { GoodsRowCell, ListMasonry, ListNormal } from '@/components/CatalogueList';
+import { GoodsListView } from '@/components/CatalogueList';
 import { FilterModal } from '@/components/FilterModal';
 import { GoodsCondHeader } from '@/components/SortBar';
 import { buildPageUrl, paramText, useNavigation, useRoute } from '@/hooks';
@@ -10,8 +10,6 @@ import { goodsListOptions } from '@/state/queries/goods';
 import { GOODS_DEFAULT_COND } from '@/utils/sortCond';
 
 import { styles } from './styles';
-
-const ROW_HEIGHT = 180;
 
 export function GoodsListPage() {
   const { params } = useRoute<'goods-list'>();
@@ -44,17 +42,7 @@ export function GoodsListPage() {
         onShowModalFilter={list.showFilter}
       />
       <View style={styles.body}>
-        {list.mode === 'masonry' ? (
-          <ListMasonry key={list.keyText} query={query} testID="goods-list" />
-        ) : (
-          <ListNormal
-            key={list.keyText}
-            query={query}
-            Cell={GoodsRowCell}
-            rowHeight={ROW_HEIGHT}
-            testID="goods-list"
-          />
-        )}
+        <GoodsListView type={list.mode} query={query} keyText={list.keyText} testID="goods-list" />
       </View>
       <FilterModal
         key={list.keyText}

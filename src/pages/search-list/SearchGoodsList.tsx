@@ -2,12 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { View } from '@/components';
 import { useFetchWhenShown } from '@/hooks/useFetchWhenShown';
-import {
-  GoodsRowCell,
-  ListMasonry,
-  ListNormal,
-  type ListScrollReport,
-} from '@/components/CatalogueList';
+import { GoodsListView, type ListScrollReport } from '@/components/CatalogueList';
 import type { ListViewMode } from '@/components/SortBar';
 import { goodsListOptions, type GoodsListScope } from '@/state/queries/goods';
 import { getGoodsCondAndFilterKey, type GoodsCond, type GoodsFilter } from '@/utils/sortCond';
@@ -37,17 +32,7 @@ export function SearchGoodsList({
   useFetchWhenShown(active, keyText, { paged: true, options });
   return (
     <View style={active ? styles.pane : styles.paneAway} testID="search-goods">
-      {type === 'masonry' ? (
-        <ListMasonry key={keyText} query={query} onScroll={onScroll} />
-      ) : (
-        <ListNormal
-          key={keyText}
-          query={query}
-          Cell={GoodsRowCell}
-          rowHeight={180}
-          onScroll={onScroll}
-        />
-      )}
+      <GoodsListView type={type} query={query} keyText={keyText} onScroll={onScroll} />
     </View>
   );
 }

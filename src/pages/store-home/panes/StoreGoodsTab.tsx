@@ -1,12 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { View } from '@/components';
-import {
-  GoodsRowCell,
-  ListMasonry,
-  ListNormal,
-  type ListScrollReport,
-} from '@/components/CatalogueList';
+import { GoodsListView, type ListScrollReport } from '@/components/CatalogueList';
 import type { ListViewMode } from '@/components/SortBar';
 import { useFetchWhenShown } from '@/hooks/useFetchWhenShown';
 import { storeGoodsOptions } from '@/state/queries/store';
@@ -31,18 +26,13 @@ export function StoreGoodsTab({ active, merId, type, cond, onScroll }: StoreGood
   useFetchWhenShown(active && hasStoreId(merId), keyText, { paged: true, options });
   return (
     <View style={active ? styles.pane : styles.paneAway} testID="store-goods">
-      {type === 'masonry' ? (
-        <ListMasonry key={keyText} query={query} onScroll={onScroll} />
-      ) : (
-        <ListNormal
-          key={keyText}
-          query={query}
-          Cell={GoodsRowCell}
-          rowHeight={180}
-          layout="titlebar-header-subheader-footer"
-          onScroll={onScroll}
-        />
-      )}
+      <GoodsListView
+        type={type}
+        query={query}
+        keyText={keyText}
+        layout="titlebar-header-subheader-footer"
+        onScroll={onScroll}
+      />
     </View>
   );
 }
