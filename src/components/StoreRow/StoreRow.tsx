@@ -12,6 +12,7 @@ import type { Store, StoreGoods } from '@/services';
 import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
 
+import { StoreNameLine } from './StoreNameLine';
 import { followerText, goodRateText } from './storeTexts';
 
 const RESIZE = '?x-oss-process=image/resize,w_400/format,jpeg/quality,Q_75';
@@ -39,12 +40,7 @@ export const StoreRow = memo(function StoreRow({ item }: StoreRowProps) {
         >
           <Image src={`${item.mer_avatar}${RESIZE}`} style={styles.avatar} />
           <View style={styles.names}>
-            <View style={styles.nameLine}>
-              <Text style={styles.name} numberOfLines={1}>
-                {item.mer_name}
-              </Text>
-              {Boolean(item.is_trader) && <Text style={styles.trader}>自营</Text>}
-            </View>
+            <StoreNameLine name={item.mer_name} trader={item.is_trader} />
             <Text style={styles.grey}>
               {rate}
               {rate && followers ? '  ' : ''}
@@ -101,16 +97,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: pxTransform(45) },
   avatar: { width: pxTransform(45), height: pxTransform(45), borderRadius: pxTransform(4) },
   names: { flex: 1, marginLeft: pxTransform(8) },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { maxWidth: pxTransform(200), fontSize: pxTransform(15), color: theme.color.text },
-  trader: {
-    marginLeft: pxTransform(4),
-    paddingHorizontal: pxTransform(4),
-    borderRadius: pxTransform(2),
-    fontSize: pxTransform(10),
-    color: theme.color.white,
-    backgroundColor: theme.color.primary,
-  },
   grey: { marginTop: pxTransform(4), fontSize: pxTransform(11), color: theme.color.textMuted },
   enter: {
     paddingHorizontal: pxTransform(10),

@@ -1,6 +1,6 @@
 import { Image, Text, View } from '@/components';
 import { FollowButton } from '@/components/FollowButton';
-import { followerText, formatRate, goodRateOf } from '@/components/StoreRow';
+import { followerText, formatRate, goodRateOf, StoreNameLine } from '@/components/StoreRow';
 import { buildPageUrl, useNavigation } from '@/hooks';
 import type { Store } from '@/services';
 
@@ -32,12 +32,7 @@ export function StoreHeader({ item }: { item: Partial<Store> }) {
     >
       {item.mer_avatar ? <Image src={`${item.mer_avatar}${RESIZE}`} style={styles.avatar} /> : null}
       <View style={styles.storeNames}>
-        <View style={styles.nameLine}>
-          <Text style={styles.storeName} numberOfLines={1}>
-            {item.mer_name ?? ''}
-          </Text>
-          {Boolean(item.is_trader) && <Text style={styles.trader}>自营</Text>}
-        </View>
+        <StoreNameLine name={item.mer_name ?? ''} trader={item.is_trader} />
         <Text style={styles.storeMeta}>{[rate, followers].filter(Boolean).join('  ')}</Text>
       </View>
       {item.care !== undefined && item.care !== null && (

@@ -26,16 +26,6 @@ export const styles = StyleSheet.create({
   },
   avatar: { width: pxTransform(40), height: pxTransform(40), borderRadius: pxTransform(4) },
   storeNames: { flex: 1, marginLeft: pxTransform(8) },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  storeName: { maxWidth: pxTransform(200), fontSize: pxTransform(15), color: theme.color.text },
-  trader: {
-    marginLeft: pxTransform(4),
-    paddingHorizontal: pxTransform(4),
-    borderRadius: pxTransform(2),
-    fontSize: pxTransform(10),
-    color: theme.color.white,
-    backgroundColor: theme.color.primary,
-  },
   storeMeta: { marginTop: pxTransform(2), fontSize: pxTransform(11), color: theme.color.textMuted },
 
   footer: { backgroundColor: theme.color.white },

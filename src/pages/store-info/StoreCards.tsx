@@ -1,6 +1,6 @@
 import { Image, Text, View } from '@/components';
 import { FollowButton } from '@/components/FollowButton';
-import { followerText } from '@/components/StoreRow';
+import { followerText, StoreNameLine } from '@/components/StoreRow';
 import type { Store } from '@/services';
 
 import { styles } from './styles';
@@ -30,12 +30,7 @@ export function StoreInfoHeader({ store }: StoreCardProps) {
         <Image src={`${store.mer_avatar}${RESIZE}`} style={styles.avatar} />
       ) : null}
       <View style={styles.names}>
-        <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
-            {store.mer_name ?? ''}
-          </Text>
-          {Boolean(store.is_trader) && <Text style={styles.trader}>自营</Text>}
-        </View>
+        <StoreNameLine name={store.mer_name ?? ''} trader={store.is_trader} />
         {followers ? <Text style={styles.grey}>{followers}</Text> : null}
       </View>
       {isSet(store.care) && <FollowButton id={store.mer_id ?? 0} state={store.care} />}

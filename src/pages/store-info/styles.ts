@@ -15,16 +15,6 @@ export const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: pxTransform(12) },
   avatar: { width: pxTransform(45), height: pxTransform(45), borderRadius: pxTransform(4) },
   names: { flex: 1, marginLeft: pxTransform(8) },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { maxWidth: pxTransform(200), fontSize: pxTransform(15), color: theme.color.text },
-  trader: {
-    marginLeft: pxTransform(4),
-    paddingHorizontal: pxTransform(4),
-    borderRadius: pxTransform(2),
-    fontSize: pxTransform(10),
-    color: theme.color.white,
-    backgroundColor: theme.color.primary,
-  },
   grey: { marginTop: pxTransform(4), fontSize: pxTransform(12), color: theme.color.textMuted },
   row: {
     flexDirection: 'row',
