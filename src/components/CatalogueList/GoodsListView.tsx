@@ -1,10 +1,10 @@
 import type { GoodsBrick } from '@/components/GoodsCard/brick';
 import type { ListViewMode } from '@/components/SortBar/GoodsCondHeader';
+import type { PagedQuery } from '@/components/VirtualList/pagedItems';
 
 import { GoodsRowCell } from './GoodsRowCell';
 import { ListMasonry } from './ListMasonry';
 import { ListNormal } from './ListNormal';
-import type { PagedQuery } from './pagedItems';
 import type { ListScrollReport } from './useScrollReport';
 
 export interface GoodsListViewProps {

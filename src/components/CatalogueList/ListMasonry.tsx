@@ -9,7 +9,13 @@ import { ScrollFooter } from '@/components/ScrollFooter/ScrollFooter';
 import { View } from '@/components/View/View';
 import { getWindowSize, pxTransform } from '@/utils/screenMetrics';
 
-import { footerOf, itemsOf, loadNextPage, type PagedQuery } from './pagedItems';
+import {
+  footerOf,
+  itemsOf,
+  loadNextPage,
+  type PagedQuery,
+} from '@/components/VirtualList/pagedItems';
+
 import { useScrollReport, type ListScrollReport } from './useScrollReport';
 
 export interface ListMasonryProps {

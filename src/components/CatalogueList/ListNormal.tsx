@@ -1,11 +1,11 @@
 import { memo, useMemo, type ComponentType } from 'react';
 
-import { ScrollFooter } from '@/components/ScrollFooter/ScrollFooter';
 import { View } from '@/components/View/View';
-import { VirtualList, type VirtualRowProps } from '@/components/VirtualList/VirtualList';
+import type { PagedQuery } from '@/components/VirtualList/pagedItems';
+import { PagedVirtualList } from '@/components/VirtualList/PagedVirtualList';
+import type { VirtualRowProps } from '@/components/VirtualList/VirtualList';
 import { getScrollHeight, rpTransform } from '@/utils/screenMetrics';
 
-import { footerOf, itemsOf, loadNextPage, type PagedQuery } from './pagedItems';
 import { useScrollReport, type ListScrollReport } from './useScrollReport';
 
 export interface ListNormalProps<T extends { id: string }> {
@@ -40,27 +40,20 @@ export function ListNormal<T extends { id: string }>({
   onScroll,
   testID,
 }: ListNormalProps<T>) {
-  const items = itemsOf(query);
   const Row = useMemo(() => makeRow(Cell), [Cell]);
   const { onScrollNative, marker } = useScrollReport(onScroll);
-  const footer = footerOf(query);
   return (
     <View>
-      <VirtualList
+      <PagedVirtualList
+        query={query}
         height={getScrollHeight(layout)}
-        itemData={items}
-        itemCount={items.length}
         itemSize={rpTransform(rowHeight)}
-        overscanCount={3}
-        maxToRenderPerBatch={5}
         showsVerticalScrollIndicator={false}
-        onEndReached={() => loadNextPage(query)}
         onScrollNative={onScrollNative}
-        ListFooterComponent={<ScrollFooter show={footer.show} text={footer.text} />}
         testID={testID}
       >
         {Row}
-      </VirtualList>
+      </PagedVirtualList>
       {marker}
     </View>
   );

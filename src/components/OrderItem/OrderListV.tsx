@@ -2,9 +2,9 @@ import type { UseInfiniteQueryResult, InfiniteData } from '@tanstack/react-query
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScrollFooter } from '@/components/ScrollFooter/ScrollFooter';
 import { View } from '@/components/View/View';
-import { VirtualList, type VirtualRowProps } from '@/components/VirtualList/VirtualList';
+import { PagedVirtualList } from '@/components/VirtualList/PagedVirtualList';
+import type { VirtualRowProps } from '@/components/VirtualList/VirtualList';
 import { getScrollHeight, rpTransform } from '@/utils/screenMetrics';
 
 import type { OrderItemFields } from './itemRules';
@@ -33,30 +33,11 @@ const Row = memo(
 
 /** An endless list of compact cards in pages of 20, drawing only the rows near the visible part. */
 export function OrderListV({ query }: OrderListVProps) {
-  const rows = query.data?.pages.flat() ?? [];
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const loadMore = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
   return (
     <View style={styles.area}>
-      <VirtualList
-        height={getScrollHeight('titlebar')}
-        itemData={rows}
-        itemCount={rows.length}
-        itemSize={ROW_HEIGHT}
-        overscanCount={3}
-        maxToRenderPerBatch={5}
-        onEndReached={loadMore}
-        ListFooterComponent={
-          <ScrollFooter
-            show={query.status === 'success'}
-            text={hasNextPage ? '加载中 ...' : '没有更多内容了'}
-          />
-        }
-      >
+      <PagedVirtualList query={query} height={getScrollHeight('titlebar')} itemSize={ROW_HEIGHT}>
         {Row}
-      </VirtualList>
+      </PagedVirtualList>
     </View>
   );
 }

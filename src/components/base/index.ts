@@ -15,6 +15,10 @@ export {
   type VirtualListProps,
   type VirtualRowProps,
 } from '@/components/VirtualList/VirtualList';
+export {
+  PagedVirtualList,
+  type PagedVirtualListProps,
+} from '@/components/VirtualList/PagedVirtualList';
 export { Button, type ButtonProps } from '@/components/Button/Button';
 export { Input, type InputProps } from '@/components/Input/Input';
 export { Textarea, type TextareaProps } from '@/components/Input/Textarea';
