@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { encodePng } from './shop-server/png';
 import { openSignedIn } from './support/browser';
 import { shop } from './support/shop';
+import { waitUntil } from './support/waits';
 
 beforeEach(() => shop.reset());
 
@@ -32,15 +33,6 @@ async function hasValue(page: Page, testId: string, value: string): Promise<void
       expected,
     [testId, value],
   );
-}
-
-/** Waits until `check` holds, a few seconds at most. */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('condition not met');
 }
 
 async function savedBodies(): Promise<unknown[]> {
@@ -110,7 +102,7 @@ describe('account form', () => {
     await shop.clearLog();
     await saveAndWait(page);
     await button(page, '保存修改').click();
-    await until(async () => (await savedBodies()).length === 2);
+    await waitUntil(async () => (await savedBodies()).length === 2);
     const log = await shop.log();
     const uploads = log.filter((e) => e.path === 'upload/image');
     expect(uploads).toHaveLength(2);

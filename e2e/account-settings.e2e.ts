@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CONSENTED, openApp, openSignedIn } from './support/browser';
 import { shop } from './support/shop';
+import { waitUntil } from './support/waits';
 
 beforeEach(() => shop.reset());
 
@@ -12,15 +13,6 @@ const storedAuth = (page: Page) => page.evaluate(() => localStorage.getItem('aut
 
 async function noHomePrompt() {
   await shop.next({ path: 'common/home', envelope: { status: 200, message: 'success', data: {} } });
-}
-
-/** Waits until `check` holds, a few seconds at most. */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('condition not met');
 }
 
 const posted = async (path: string) =>
@@ -127,7 +119,7 @@ describe('feedback page', () => {
     });
     await noHomePrompt();
     const { page } = await openSignedIn('/pages/user-feedback/index');
-    await until(async () => (await shop.log()).some((e) => e.path === 'common/feedback_type'));
+    await waitUntil(async () => (await shop.log()).some((e) => e.path === 'common/feedback_type'));
     await page.getByText('选择反馈类型', { exact: true }).click();
     await page.waitForTimeout(300);
     await expect(page.getByTestId('picker-panel').count()).resolves.toBe(0);

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { LogEntry } from './shop-server/test-controls';
 import { openSignedIn } from './support/browser';
 import { shop } from './support/shop';
+import { calls, until } from './support/waits';
 
 beforeEach(() => shop.reset());
 
@@ -17,18 +17,6 @@ const REFUSAL = { status: 400, message: '操作失败', data: '' };
 const PROMPTS_SEEN = { overlay: { shownOverlay: ['privacy_v101', '1_1', '1_2', '1_3'] } };
 const open = async (path: string) => (await openSignedIn(path, { storage: PROMPTS_SEEN })).page;
 const footer = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
-
-const calls = async (method: string, path: string): Promise<LogEntry[]> =>
-  (await shop.log()).filter((entry) => entry.method === method && entry.path === path);
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('the shop log never showed what was waited for');
-}
 
 const defaultBox = (page: Page, id: number) =>
   page.getByTestId(`address-${id}`).getByRole('checkbox');

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { LogEntry } from './shop-server/test-controls';
 import { CONSENTED, openApp, openSignedIn } from './support/browser';
 import { shop } from './support/shop';
+import { calls, until } from './support/waits';
 
 beforeEach(() => shop.reset());
 
@@ -13,18 +13,6 @@ const CART = '/pages/main-cart/index';
 // Every home prompt seen, so that none rises over the tab.
 const PROMPTS_SEEN = { overlay: { shownOverlay: ['privacy_v101', '1_1', '1_2', '1_3'] } };
 const open = async (path = CART) => (await openSignedIn(path, { storage: PROMPTS_SEEN })).page;
-
-const calls = async (method: string, path: string): Promise<LogEntry[]> =>
-  (await shop.log()).filter((entry) => entry.method === method && entry.path === path);
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error('the shop log never showed what was waited for');
-}
 
 const line = (page: Page, id: number) => page.getByTestId(`cart-line-${id}`);
 const footer = (page: Page) => page.getByTestId('cart-footer');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CONSENTED, openApp, openSignedIn } from './support/browser';
 import { shop } from './support/shop';
+import { waitUntil } from './support/waits';
 
 // The home tab below the pages draws no prompt over them.
 beforeEach(async () => {
@@ -28,14 +29,6 @@ function watch(page: Page, paths: string[]): Asked[] {
   return asked;
 }
 
-async function until(check: () => boolean, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 const sortCell = (page: Page, label: string) =>
   page.getByTestId('goods-sort-bar').getByText(label, { exact: true });
 
@@ -46,7 +39,7 @@ describe('goods list', () => {
     await page.goto(new URL('/pages/goods-list/index?cid=3', page.url()).href);
     const list = page.getByTestId('goods-list');
     await list.getByText('玉米种子', { exact: true }).first().waitFor();
-    await until(() => asked.length >= 1);
+    await waitUntil(() => asked.length >= 1);
     expect(new URL(page.url()).pathname).toBe('/pages/goods-list/index');
     const [first] = asked;
     expect(first?.path).toBe('product/spu/lst');
@@ -68,13 +61,13 @@ describe('goods list', () => {
 
     for (const order of ['price_asc', 'price_desc']) {
       await sortCell(page, '价格').click();
-      await until(() => asked.some((entry) => entry.query.order === order));
+      await waitUntil(() => asked.some((entry) => entry.query.order === order));
     }
     const before = asked.length;
     await sortCell(page, '价格').click();
     // The default order's pages come from the cache while they are fetched again.
     await list.getByText('玉米种子', { exact: true }).first().waitFor();
-    await until(() => asked.length > before);
+    await waitUntil(() => asked.length > before);
     expect(asked.slice(before).map((entry) => entry.query.order)).toEqual(['']);
   });
 
@@ -105,7 +98,7 @@ describe('goods list', () => {
     await page.getByText('登海种业', { exact: true }).click();
     const closed = Date.now();
     await page.getByText('确定', { exact: true }).click();
-    await until(() => asked.some((entry) => entry.query.brand_id));
+    await waitUntil(() => asked.some((entry) => entry.query.brand_id));
     const filtered = asked.filter((entry) => entry.query.brand_id);
     expect(filtered).toHaveLength(1);
     expect(filtered[0]?.query).toMatchObject({ brand_id: '3,12', price_off: '100', page: '1' });
@@ -129,13 +122,13 @@ describe('search', () => {
     expect(stored[0]?.keyword).toBe('a+b &c');
 
     await page.getByText('a+b &c ×').waitFor();
-    await until(() => asked.some((entry) => entry.path === 'product/spu/lst'));
+    await waitUntil(() => asked.some((entry) => entry.path === 'product/spu/lst'));
     expect(asked[0]?.query.keyword).toBe('a+b &c');
     expect(asked.some((entry) => entry.path === 'store/merchant/lst')).toBe(false);
 
     const shown = Date.now();
     await page.getByRole('tab', { name: '店铺' }).click();
-    await until(() => asked.some((entry) => entry.path === 'store/merchant/lst'));
+    await waitUntil(() => asked.some((entry) => entry.path === 'store/merchant/lst'));
     const storeAsk = asked.find((entry) => entry.path === 'store/merchant/lst');
     expect(storeAsk!.at - shown).toBeGreaterThanOrEqual(150);
     expect(storeAsk?.query).toMatchObject({ keyword: 'a+b &c', order: '', page: '1', limit: '20' });
@@ -191,7 +184,7 @@ describe('store list', () => {
     await page.goto(new URL('/pages/store-list/index', page.url()).href);
     const list = page.getByTestId('store-list');
     await list.getByText('萃禾农资自营店').waitFor();
-    await until(() => asked.length === 1);
+    await waitUntil(() => asked.length === 1);
     expect(asked[0]?.query).toEqual({
       cate_id: '',
       keyword: '',
@@ -203,11 +196,11 @@ describe('store list', () => {
     const bar = page.getByTestId('store-sort-bar');
     await bar.getByText('综合', { exact: true }).click();
     await bar.getByText('评价', { exact: true }).click();
-    await until(() => asked.length === 2);
+    await waitUntil(() => asked.length === 2);
     expect(asked[1]?.query.order).toBe('rate');
     await list.getByText('田园农资小店').waitFor();
     await bar.getByText('评价', { exact: true }).click();
-    await until(() => asked.length === 3);
+    await waitUntil(() => asked.length === 3);
     expect(asked[2]?.query.order).toBe('');
   });
 });

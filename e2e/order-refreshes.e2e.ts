@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { alertButton, openOrders, until } from './support/orderCases';
+import { alertButton, openOrders } from './support/orderCases';
+import { until } from './support/waits';
 import { shop } from './support/shop';
 
 beforeEach(() => shop.reset());

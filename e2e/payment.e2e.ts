@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { uninstallWechat } from './paymentStandIn';
 import { openSignedIn } from './support/browser';
-import { openOrders, until } from './support/orderCases';
+import { openOrders } from './support/orderCases';
+import { until } from './support/waits';
 import { shop } from './support/shop';
 
 beforeEach(() => shop.reset());

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { LogEntry } from './shop-server/test-controls';
 import { openSignedIn } from './support/browser';
 import { shop } from './support/shop';
+import { calls } from './support/waits';
 
 beforeEach(() => shop.reset());
 
@@ -13,9 +13,6 @@ const DIALOG = '[role="alert"], [role="alertdialog"]';
 const PROMPTS_SEEN = { overlay: { shownOverlay: ['privacy_v101', '1_1', '1_2', '1_3'] } };
 const open = async (path: string) => (await openSignedIn(path, { storage: PROMPTS_SEEN })).page;
 const visible = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
-const calls = async (method: string, path: string): Promise<LogEntry[]> =>
-  (await shop.log()).filter((entry) => entry.method === method && entry.path === path);
-
 describe('favourite goods', () => {
   beforeEach(() => shop.account({ oddFavourites: true }));
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { calls, openOrders, REFUSAL, until } from './support/orderCases';
+import { openOrders, REFUSAL } from './support/orderCases';
+import { calls, until } from './support/waits';
 import { shop } from './support/shop';
 
 beforeEach(() => shop.reset());

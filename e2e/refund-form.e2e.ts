@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { alertButton, calls, openOrders, trail, until } from './support/orderCases';
+import { alertButton, openOrders, trail } from './support/orderCases';
+import { calls, until } from './support/waits';
 import { shop } from './support/shop';
 
 beforeEach(() => shop.reset());

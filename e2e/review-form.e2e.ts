@@ -4,6 +4,7 @@ import { encodePng } from './shop-server/png';
 import { openSignedIn } from './support/browser';
 import { openOrders } from './support/orderCases';
 import { shop } from './support/shop';
+import { waitUntil } from './support/waits';
 
 beforeEach(() => shop.reset());
 
@@ -30,15 +31,17 @@ async function openForm(): Promise<Page> {
 
 const thumbs = (page: Page) => page.locator('[data-testid^="review-thumb-"]');
 const thumbAddresses = (page: Page) =>
-  page.locator('[data-testid^="review-thumb-"] img').evaluateAll((found) =>
-    found.map((img) => (img as HTMLImageElement).src),
-  );
+  page
+    .locator('[data-testid^="review-thumb-"] img')
+    .evaluateAll((found) => found.map((img) => (img as HTMLImageElement).src));
 
 async function choosePictures(page: Page, count = 2): Promise<void> {
   const before = await thumbs(page).count();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('review-add-picture').click();
-  await (await chooser).setFiles(
+  await (
+    await chooser
+  ).setFiles(
     Array.from({ length: count }, (_, index) => ({
       name: `picture-${index}.png`,
       mimeType: 'image/png',
@@ -48,20 +51,12 @@ async function choosePictures(page: Page, count = 2): Promise<void> {
   await page.getByTestId(`review-thumb-${Math.min(before + count, 4) - 1}`).waitFor();
 }
 
-async function until(check: () => Promise<boolean>): Promise<void> {
-  const end = Date.now() + 5000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 describe('review form', () => {
   it('posts an untouched form with full scores, no pictures and no comment', async () => {
     const page = await openForm();
     await shop.clearLog();
     await submit(page).click();
-    await until(async () => (await shop.log()).some((entry) => entry.path === 'reply/5'));
+    await waitUntil(async () => (await shop.log()).some((entry) => entry.path === 'reply/5'));
     const post = (await shop.log()).find((entry) => entry.path === 'reply/5');
     expect(post?.method).toBe('POST');
     expect(post?.body).toEqual({
@@ -114,7 +109,7 @@ describe('review form', () => {
     await page.getByPlaceholder('萃禾宝贝符合你的期待么？说说你的想法').fill('出苗整齐');
     await submit(page).click();
     await page.waitForURL('**/pages/order-detail/index?id=3205');
-    await until(async () => (await page.getByText('已评价', { exact: true }).count()) === 2);
+    await waitUntil(async () => (await page.getByText('已评价', { exact: true }).count()) === 2);
     await expect(page.getByText('去评价', { exact: true }).count()).resolves.toBe(0);
   });
 
@@ -144,7 +139,9 @@ describe('review form', () => {
     await toastOf(page).getByText('图片格式不支持').waitFor();
     await page.waitForTimeout(300);
     expect((await shop.log()).some((entry) => entry.path === 'reply/5')).toBe(false);
-    await expect(page.getByPlaceholder('萃禾宝贝符合你的期待么？说说你的想法').inputValue()).resolves.toBe('很好');
+    await expect(
+      page.getByPlaceholder('萃禾宝贝符合你的期待么？说说你的想法').inputValue(),
+    ).resolves.toBe('很好');
     await expect(thumbs(page).count()).resolves.toBe(2);
   });
 });

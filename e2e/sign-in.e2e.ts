@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CONSENTED, openApp } from './support/browser';
 import { shop } from './support/shop';
+import { waitUntil } from './support/waits';
 
 beforeEach(() => shop.reset());
 
@@ -27,15 +28,6 @@ async function openSignIn(): Promise<Page> {
 async function fillSignIn(page: Page, account: string, password: string) {
   await page.getByPlaceholder('手机号码').fill(account);
   await page.getByPlaceholder('登录密码').fill(password);
-}
-
-/** Waits until `check` holds, a few seconds at most. */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('condition not met');
 }
 
 const signInButton = (page: Page) => page.getByRole('button', { name: '登录', exact: true });
@@ -69,7 +61,7 @@ describe('sign-in page', () => {
     await page.getByText('请登录', { exact: true }).waitFor();
     await page.getByRole('tab', { name: /购物车/ }).click();
     await page.getByText('未登录', { exact: true }).waitFor();
-    await until(async () => (await shop.log()).some((entry) => entry.path === 'user/cart/lst'));
+    await waitUntil(async () => (await shop.log()).some((entry) => entry.path === 'user/cart/lst'));
     await page.getByRole('tab', { name: /我的/ }).click();
     await page.getByText('请登录', { exact: true }).click();
     await page.waitForURL('**/pages/user-sign-in/index');
@@ -79,7 +71,7 @@ describe('sign-in page', () => {
     await signInButton(page).dblclick();
 
     // While the user is fetched, the order counts wait and nothing is said.
-    await until(async () => (await shop.log()).some((entry) => entry.path === 'user'));
+    await waitUntil(async () => (await shop.log()).some((entry) => entry.path === 'user'));
     await page.waitForTimeout(300);
     expect((await shop.log()).map((entry) => entry.path)).toEqual(['auth/login', 'user']);
     await expect(toastOf(page).count()).resolves.toBe(0);
@@ -122,7 +114,7 @@ describe('sign-in page', () => {
     });
     await fillSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
     await signInButton(page).click();
-    await until(async () => (await shop.log()).some((entry) => entry.path === 'auth/login'));
+    await waitUntil(async () => (await shop.log()).some((entry) => entry.path === 'auth/login'));
     await page.waitForTimeout(500);
     await expect(toastOf(page).count()).resolves.toBe(0);
     await expect(storedAuth(page)).resolves.toBeNull();

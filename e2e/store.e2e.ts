@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CONSENTED, openApp, openSignedIn } from './support/browser';
 import { shop } from './support/shop';
+import { waitUntil } from './support/waits';
 
 beforeEach(() => shop.reset());
 
@@ -31,14 +32,6 @@ function watch(page: Page): Asked[] {
   return asked;
 }
 
-async function until(check: () => boolean, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /** Opens `path` with the requests watched from its first one. */
 async function open(path: string, signedIn = false) {
   // The home tab below draws no prompt over the page.
@@ -60,7 +53,7 @@ describe('store home', () => {
     const bar = page.getByTestId('store-goods-sort-bar');
     await bar.waitFor();
     await page.getByText('沃土农资旗舰店').waitFor();
-    await until(() => asks(asked, 'product/spu/merchant/7').length === 1);
+    await waitUntil(() => asks(asked, 'product/spu/merchant/7').length === 1);
     const detail = asks(asked, 'store/merchant/detail/7')[0]!;
     const [first] = asks(asked, 'product/spu/merchant/7');
     expect(first?.search).toBe('?mer_id=7&order=&action=&page=1&limit=20');
@@ -70,7 +63,7 @@ describe('store home', () => {
     await goods.getByText('沃土复合肥 1号 40kg').first().waitFor();
     for (const order of ['price_asc', 'price_desc']) {
       await bar.getByText('价格', { exact: true }).click();
-      await until(() => asked.some((entry) => entry.search.includes(`order=${order}`)));
+      await waitUntil(() => asked.some((entry) => entry.search.includes(`order=${order}`)));
     }
     const before = asked.length;
     await bar.getByText('价格', { exact: true }).click();
@@ -79,18 +72,18 @@ describe('store home', () => {
     expect(asked.length).toBe(before);
 
     await bar.getByText('活动', { exact: true }).click();
-    await until(() => asked.some((entry) => entry.search.includes('action=1')));
+    await waitUntil(() => asked.some((entry) => entry.search.includes('action=1')));
   });
 
   it('fetches a pane once, after it is first shown, and takes a coupon', async () => {
     const { page, asked } = await open('/pages/store-home/index?id=7');
     await page.getByText('沃土农资旗舰店').waitFor();
-    await until(() => asks(asked, 'product/spu/merchant/7').length === 1);
+    await waitUntil(() => asks(asked, 'product/spu/merchant/7').length === 1);
 
     // Left again within its 200 ms, the pane still fetches once.
     await footerTab(page, '分类').click();
     await footerTab(page, '首页').click();
-    await until(() => asks(asked, 'store/merchant/category/lst/7').length === 1);
+    await waitUntil(() => asks(asked, 'store/merchant/category/lst/7').length === 1);
     await footerTab(page, '分类').click();
     await page.getByText('有机肥', { exact: true }).waitFor();
     await page.getByText('农具', { exact: true }).waitFor();
@@ -119,7 +112,7 @@ describe('store home', () => {
 
     await page.getByText('立即领取', { exact: true }).nth(1).click();
     await page.getByText('已领取', { exact: true }).waitFor();
-    await until(() => asks(asked, 'coupon/receive/702').length === 1);
+    await waitUntil(() => asks(asked, 'coupon/receive/702').length === 1);
     await page.waitForTimeout(300);
     expect(asks(asked, 'coupon/store/7')).toHaveLength(1);
   });
@@ -180,7 +173,7 @@ describe('store information', () => {
 
     // A captcha answers once: a new picture, then the right code.
     await page.getByRole('button', { name: '换一张' }).click();
-    await until(() => asks(asked, 'captcha').length === 2);
+    await waitUntil(() => asks(asked, 'captcha').length === 2);
     await code.fill('2468');
     await page.getByText('查看', { exact: true }).click();
     await page.getByTestId('image-viewer').waitFor();
