@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Image } from '@/components/Image/Image';
-import { Mode } from '@/components/Image/mode';
+import { ListImage } from '@/components/Image/ListImage';
 import { Text } from '@/components/Text/Text';
 import { View } from '@/components/View/View';
 import { openLink } from '@/components/openLink/openLink';
@@ -35,7 +34,7 @@ function AdCard({ brick }: { brick: AdBrick }) {
       style={[styles.frame, { height: pxTransform(brick.height) }]}
       onClick={() => openLink(navigation, brick.link)}
     >
-      <Image src={picture} style={styles.fill} />
+      <ListImage src={picture} style={styles.fill} />
     </View>
   );
 }
@@ -49,7 +48,7 @@ function GoodsCardFrame({ brick }: { brick: GoodsBrick }) {
   return (
     <View style={frame} onClick={() => navigation.navigateTo({ url: goodsPageUrl(brick) })}>
       {isSet(brick.image) && (
-        <Image src={goodsPicture(brick.image)} mode={Mode.AspectFill} style={styles.picture} />
+        <ListImage src={goodsPicture(brick.image)} cover style={styles.picture} />
       )}
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Image } from '@/components/Image/Image';
-import { Mode } from '@/components/Image/mode';
+import { ListImage } from '@/components/Image/ListImage';
 import { Text } from '@/components/Text/Text';
 import { View } from '@/components/View/View';
 import { useNavigation } from '@/hooks/useNavigation';
@@ -30,7 +29,7 @@ export function GoodsItemRow({ item }: GoodsItemRowProps) {
   const onSale = isSet(item.is_seckill);
   return (
     <View style={styles.row} onClick={() => navigation.navigateTo({ url: goodsPageUrl(item) })}>
-      <Image src={goodsPicture(item.image)} mode={Mode.AspectFill} style={styles.picture} />
+      <ListImage src={goodsPicture(item.image)} cover style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
           {goodsName(item, true)}

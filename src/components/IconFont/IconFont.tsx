@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { View, type ViewProps } from 'react-native';
 import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
@@ -48,7 +48,15 @@ interface GlyphDrawingProps extends Omit<IconFontProps, 'name' | 'size' | 'color
 }
 
 // The box is a view of its own: Svg would cut a fractional width to whole screen units.
-function GlyphDrawing({ glyph, size, color, style, ...props }: GlyphDrawingProps) {
+// Memoized: the web's Svg elements cost much to draw again, and a recycled list row draws its
+// icons again with the same glyph, size and colour.
+const GlyphDrawing = memo(function GlyphDrawing({
+  glyph,
+  size,
+  color,
+  style,
+  ...props
+}: GlyphDrawingProps) {
   // Mask ids share one namespace per page in the browser.
   const maskId = `icon-cut-${useId().replace(/[^\w-]/g, '')}`;
   const { line, solid, cut, cutWidth = 2 } = glyph;
@@ -96,4 +104,4 @@ function GlyphDrawing({ glyph, size, color, style, ...props }: GlyphDrawingProps
       </Svg>
     </View>
   );
-}
+});

@@ -4,6 +4,8 @@ export type { TapEvent, TapTouch, TapTarget } from '@/utils/tapEvent';
 export { Text, type TextProps } from '@/components/Text/Text';
 export { Image, type ImageProps, type ImageSrc } from '@/components/Image/Image';
 export { Mode } from '@/components/Image/mode';
+export { ListImage } from '@/components/Image/ListImage';
+export type { ListImageProps } from '@/components/Image/ListImage.types';
 export {
   ScrollView,
   type ScrollViewProps,

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Checkbox, Image, PriceText, Text, View } from '@/components';
+import { Checkbox, ListImage, PriceText, Text, View } from '@/components';
 import { buildPageUrl, useNavigation } from '@/hooks';
 
 import type { CopyLine } from './cartCopy';
@@ -53,7 +53,7 @@ function CartLine({
           navigateTo({ url: buildPageUrl('goods-detail', { id: item.product_id }) }).catch(() => {})
         }
       >
-        <Image src={pictureOf(item)} style={styles.picture} />
+        <ListImage src={pictureOf(item)} style={styles.picture} />
         <View style={styles.lineInfo}>
           <Text numberOfLines={2} style={[styles.lineTitle, !valid && styles.invalidTitle]}>
             {item.productInfo?.store_name}
