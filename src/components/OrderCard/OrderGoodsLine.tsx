@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Image } from '@/components/Image/Image';
-import { Mode } from '@/components/Image/mode';
+import { ListImage } from '@/components/Image/ListImage';
 import { PriceText } from '@/components/PriceText/PriceText';
 import { Text } from '@/components/Text/Text';
 import { View } from '@/components/View/View';
@@ -23,9 +22,9 @@ export function OrderGoodsLine({ line, tag }: OrderGoodsLineProps) {
   const price = linePrice(line);
   return (
     <View style={styles.line}>
-      <Image
+      <ListImage
         src={image && `${image}?x-oss-process=image/resize,w_200/format,jpeg/quality,Q_75`}
-        mode={Mode.AspectFill}
+        cover
         style={styles.picture}
       />
       <View style={styles.body}>
