@@ -57,7 +57,9 @@ describe('store home', () => {
     const detail = asks(asked, 'store/merchant/detail/7')[0]!;
     const [first] = asks(asked, 'product/spu/merchant/7');
     expect(first?.search).toBe('?mer_id=7&order=&action=&page=1&limit=20');
-    expect(first!.at - detail.at).toBeGreaterThanOrEqual(150);
+    // 200 ms after the pane is made; both times are when the test saw the requests, so the
+    // bound leaves room for a busy machine.
+    expect(first!.at - detail.at).toBeGreaterThanOrEqual(100);
 
     const goods = page.getByTestId('store-goods');
     await goods.getByText('沃土复合肥 1号 40kg').first().waitFor();

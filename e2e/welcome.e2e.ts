@@ -56,6 +56,9 @@ it('the terms paragraph opens the terms in the in-app web page; back returns her
     .frameLocator('iframe')
     .getByText('我们仅在提供服务所必需的范围内收集您的信息', { exact: false })
     .waitFor();
+  // Past the delay after which home asks for a missing consent: the terms stay in front.
+  await page.waitForTimeout(1500);
+  expect(pathOf(page)).toBe('/pages/view-web/index');
 
   await page.getByRole('link', { name: /返回/ }).click();
   await page.getByText('欢迎使用萃禾农资商城').waitFor();

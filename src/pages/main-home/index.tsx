@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation as useStackNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { BackgroundOval, View } from '@/components';
@@ -25,8 +25,15 @@ export function MainHomePage() {
   const inFront = useIsFocused();
   // Tested once, when the page is created, against the flags restored at start-up.
   const [needsConsent] = useState(() => !OverlayFlags.getShown(config.PRIVACY_VERSION, false));
+  const stack = useStackNavigation();
   useMount(() => {
-    if (needsConsent) navigation.redirectTo({ url: WELCOME_PAGE });
+    if (!needsConsent || OverlayFlags.getShown(config.PRIVACY_VERSION, false)) return;
+    // Started on the welcome page: it asks already, and the terms it opened must stay in front.
+    const pages = stack.getParent()?.getState()?.routes ?? [];
+    const welcomeOpen = pages.some((page) =>
+      page.state?.routes.some((route) => route.name === 'view-welcome'),
+    );
+    if (!welcomeOpen) navigation.redirectTo({ url: WELCOME_PAGE });
   }, WELCOME_DELAY_MS);
 
   const homeQuery = useHomeDataQuery();
