@@ -15,7 +15,11 @@ export const PostCard = memo(function PostCard({ item }: { item: PostItem }) {
   const open = () => navigation.navigateTo({ url: buildPageUrl('post-detail', { id: item.id }) });
   return (
     <View style={styles.card} testID={`post-card-${item.id}`} onClick={open}>
-      <Image src={picture ? picture + PICTURE : null} mode={Mode.AspectFill} style={styles.picture} />
+      <Image
+        src={picture ? picture + PICTURE : null}
+        mode={Mode.AspectFill}
+        style={styles.picture}
+      />
       <View style={styles.body}>
         <Text style={styles.cardTitle} numberOfLines={2}>
           {item.title}
