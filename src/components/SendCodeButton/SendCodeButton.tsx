@@ -18,16 +18,12 @@ export interface SendCodeButtonProps {
 
 const COUNTDOWN_SECONDS = 60;
 
-function say(title: string): void {
-  toast.showToast({ title, icon: 'none', duration: 2000 });
-}
-
 /** "获取验证码": sends an SMS code to a valid number, then counts down before the next. */
 export function SendCodeButton({ phone, type, style }: SendCodeButtonProps) {
   const { text, sendCode } = useVericode(COUNTDOWN_SECONDS);
   const send = async () => {
-    if (!isPhone(phone)) return say('手机号不正确噢');
-    if (await sendCode(phone, type)) say('验证码已发送');
+    if (!isPhone(phone)) return toast.showText('手机号不正确噢');
+    if (await sendCode(phone, type)) toast.showText('验证码已发送');
   };
   return (
     <Text accessibilityRole="button" style={[styles.label, style]} onClick={() => void send()}>

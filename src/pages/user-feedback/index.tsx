@@ -16,10 +16,6 @@ interface FeedbackForm extends ChosenType {
 
 const EMPTY_FORM: FeedbackForm = { typeId: '', typeName: '', name: '', phone: '', con: '' };
 
-function say(title: string): void {
-  toast.showToast({ title, icon: 'none', duration: 2000 });
-}
-
 /** Feedback to the shop: a type the server offers, a name, a telephone number and a text. */
 export function UserFeedbackPage() {
   const [form, setForm] = useState(EMPTY_FORM);
@@ -28,10 +24,10 @@ export function UserFeedbackPage() {
   const picker = useTypePicker((chosen) => setForm((current) => ({ ...current, ...chosen })));
 
   const submit = useSingleRun(async () => {
-    if (!form.typeId) return say('请填写反馈类型');
-    if (!form.name) return say('请填写姓名');
-    if (!form.phone) return say('请填写联系电话');
-    if (!form.con) return say('请填写反馈内容');
+    if (!form.typeId) return toast.showText('请填写反馈类型');
+    if (!form.name) return toast.showText('请填写姓名');
+    if (!form.phone) return toast.showText('请填写联系电话');
+    if (!form.con) return toast.showText('请填写反馈内容');
     const typeId = Number(form.typeId);
     if (!(typeId > 0)) return;
     try {
@@ -39,7 +35,7 @@ export function UserFeedbackPage() {
     } catch {
       return; // The request layer has shown why; the form keeps its content.
     }
-    say('已收到反馈');
+    toast.showText('已收到反馈');
   });
 
   return (

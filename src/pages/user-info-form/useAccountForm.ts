@@ -16,10 +16,6 @@ import { toast } from '@/utils/toast';
 
 export type AccountForm = Partial<UserInfo>;
 
-function say(title: unknown): void {
-  toast.showToast({ title, icon: 'none', duration: 2000 });
-}
-
 function ignore(): void {}
 
 /**
@@ -65,10 +61,10 @@ export function useAccountForm() {
       }
       await userEdit(body);
     } catch (failure) {
-      return say(failure);
+      return toast.showText(failure);
     }
     await cache.invalidateQueries({ queryKey: userKeys.info(), exact: true, refetchType: 'all' });
-    say('修改成功');
+    toast.showText('修改成功');
     query.refetch().catch(ignore);
   });
 

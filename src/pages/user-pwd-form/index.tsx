@@ -19,10 +19,6 @@ import { toast } from '@/utils/toast';
 
 import { styles } from './styles';
 
-function say(title: string): void {
-  toast.showToast({ title, icon: 'none', duration: 2000 });
-}
-
 /** A new password for the account of a phone number, proved by an SMS code; signed in or out. */
 export function UserPwdFormPage() {
   const cache = useQueryClient();
@@ -34,18 +30,18 @@ export function UserPwdFormPage() {
   const [vericode, setVericode] = useState('');
 
   const change = useSingleRun(async () => {
-    if (!phone) return say('没填账户噢');
-    if (!password) return say('没填密码噢');
-    if (!vericode) return say('没填验证码噢');
-    if (passwordConfirm !== password) return say('密码不一致');
-    if (isWeakPassword(password)) return say('密码有点敷衍噢');
+    if (!phone) return toast.showText('没填账户噢');
+    if (!password) return toast.showText('没填密码噢');
+    if (!vericode) return toast.showText('没填验证码噢');
+    if (passwordConfirm !== password) return toast.showText('密码不一致');
+    if (isWeakPassword(password)) return toast.showText('密码有点敷衍噢');
     try {
       await registerForget({ account: phone, captcha: vericode, password });
     } catch {
       return; // The request layer has shown why; the form keeps its values.
     }
     await cache.invalidateQueries({ queryKey: userKeys.info(), exact: true, refetchType: 'all' });
-    say('修改成功');
+    toast.showText('修改成功');
   });
 
   return (

@@ -13,10 +13,6 @@ import { styles } from './styles';
 
 const HOME_URL = '/pages/main-home/index';
 
-function say(title: string): void {
-  toast.showToast({ title, icon: 'none', duration: 2000 });
-}
-
 function ignore(): void {}
 
 /** Signs a user in with phone number and password. */
@@ -27,9 +23,9 @@ export function UserSignInPage() {
   const [password, setPassword] = useState('');
 
   const signIn = useSingleRun(async () => {
-    if (!account) return say('没填帐号噢');
-    if (!isPhone(account)) return say('手机号不正确噢');
-    if (!password) return say('没填密码噢');
+    if (!account) return toast.showText('没填帐号噢');
+    if (!isPhone(account)) return toast.showText('手机号不正确噢');
+    if (!password) return toast.showText('没填密码噢');
     let answer;
     try {
       answer = await loginH5({ account, password });
@@ -37,9 +33,9 @@ export function UserSignInPage() {
       return; // The request layer has shown why.
     }
     if (!isLoginSuccess(answer.msg)) return;
-    if (!hasSession(answer.data)) return say('登录失败，请稍后再试');
+    if (!hasSession(answer.data)) return toast.showText('登录失败，请稍后再试');
     await startUserSession(cache, answer.data);
-    say('登录成功');
+    toast.showText('登录成功');
     switchTab({ url: HOME_URL }).catch(ignore);
     setAccount('');
     setPassword('');

@@ -17,10 +17,6 @@ const HOME_URL = '/pages/main-home/index';
 const TERMS_URL = `/pages/view-web/index?title=服务协议与隐私政策&url=${config.ABOUT_TERMS}`;
 const REGISTERED: ReadonlySet<string> = new Set(['注册成功', 'success']);
 
-function say(title: string): void {
-  toast.showToast({ title, icon: 'none', duration: 2000 });
-}
-
 function ignore(): void {}
 
 /** Creates an account from a phone number, an SMS code and a password, then signs it in. */
@@ -33,23 +29,23 @@ export function UserSignUpPage() {
   const [checked, setChecked] = useState(false);
 
   const signUp = useSingleRun(async () => {
-    if (!checked) return say('请阅读并同意用户协议');
-    if (!account) return say('没填帐号噢');
-    if (!isPhone(account)) return say('手机号不正确噢');
-    if (!password) return say('没填密码噢');
-    if (!captcha) return say('没填验证码噢');
-    if (!isSmsCode(captcha)) return say('验证码有点敷衍噢');
-    if (isWeakPassword(password)) return say('密码有点敷衍噢');
+    if (!checked) return toast.showText('请阅读并同意用户协议');
+    if (!account) return toast.showText('没填帐号噢');
+    if (!isPhone(account)) return toast.showText('手机号不正确噢');
+    if (!password) return toast.showText('没填密码噢');
+    if (!captcha) return toast.showText('没填验证码噢');
+    if (!isSmsCode(captcha)) return toast.showText('验证码有点敷衍噢');
+    if (isWeakPassword(password)) return toast.showText('密码有点敷衍噢');
     let login;
     try {
       const registered = await register({ account, captcha, password });
-      if (REGISTERED.has(registered.msg)) say('注册成功');
+      if (REGISTERED.has(registered.msg)) toast.showText('注册成功');
       login = await loginH5({ account, password });
     } catch {
       return; // The request layer has shown why; the form keeps its values.
     }
     if (!isLoginSuccess(login.msg)) return;
-    if (!hasSession(login.data)) return say('登录失败，请稍后再试');
+    if (!hasSession(login.data)) return toast.showText('登录失败，请稍后再试');
     await startUserSession(cache, login.data);
     switchTab({ url: HOME_URL }).catch(ignore);
     setAccount('');

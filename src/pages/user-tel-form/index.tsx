@@ -19,10 +19,6 @@ import { toast } from '@/utils/toast';
 import { styles } from './styles';
 import { UnregisterModal } from './UnregisterModal';
 
-function say(title: string): void {
-  toast.showToast({ title, icon: 'none', duration: 2000 });
-}
-
 /** Moves the account to a new phone number, proved by an SMS code; holds the account deletion. */
 export function UserTelFormPage() {
   const cache = useQueryClient();
@@ -31,15 +27,15 @@ export function UserTelFormPage() {
   const [visible, setVisible] = useState(false);
 
   const bind = useSingleRun(async () => {
-    if (!isPhone(phone)) return say('手机号不正确噢');
-    if (!vericode) return say('没填验证码噢');
+    if (!isPhone(phone)) return toast.showText('手机号不正确噢');
+    if (!vericode) return toast.showText('没填验证码噢');
     try {
       await bindingPhone({ phone, captcha: vericode });
     } catch {
       return; // The request layer has shown why.
     }
     await cache.invalidateQueries({ queryKey: userKeys.info(), exact: true, refetchType: 'all' });
-    say('修改成功');
+    toast.showText('修改成功');
   });
 
   return (

@@ -33,4 +33,13 @@ function showAlert(title: string, message: string, buttons: AlertButton[]): void
   presentAlert({ title, message, buttons });
 }
 
-export const toast = { showToast, showLoading, hideLoading, showAlert };
+export const toast = {
+  showToast,
+  showLoading,
+  hideLoading,
+  showAlert,
+  /** A plain toast of 2 s: the forms' short answers. */
+  showText(title: unknown): void {
+    toast.showToast({ title });
+  },
+};
