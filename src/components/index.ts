@@ -9,7 +9,12 @@ export { Overlay, type OverlayProps } from './Overlay/Overlay';
 export { Picker, type PickerProps, type PickerEvent } from './Picker/Picker';
 export { IconFont, type IconFontProps, type IconName } from './IconFont/IconFont';
 export { SearchBar, type SearchBarProps } from './SearchBar/SearchBar';
-export { BackSearchBar, type BackSearchBarProps } from './SearchBar/BackSearchBar';
+export {
+  BackSearchBar,
+  SearchBand,
+  type BackSearchBarProps,
+  type SearchBandProps,
+} from './SearchBar/BackSearchBar';
 export { FieldRow, settingsForm, type FieldRowProps } from './FieldRow/FieldRow';
 export { RichText, type RichTextProps } from './RichText/RichText';
 export { Checkbox, type CheckboxProps, type CheckboxChange } from './Checkbox/Checkbox';

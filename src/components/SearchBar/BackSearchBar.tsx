@@ -1,8 +1,10 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconFont } from '@/components/IconFont/IconFont';
+import { SafeAreaView } from '@/components/SafeAreaView/SafeAreaView';
 import { View } from '@/components/View/View';
 import { useNavigation } from '@/hooks/useNavigation';
+import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
 
 import { SearchBar } from './SearchBar';
@@ -36,7 +38,30 @@ export function BackSearchBar({ text, onSearch, style }: BackSearchBarProps) {
   );
 }
 
+export interface SearchBandProps extends Omit<BackSearchBarProps, 'style'> {
+  /** "header": the band laid over the page's top; "padding": the place it covers, kept in the flow. */
+  type: 'padding' | 'header';
+}
+
+/** The white band at a page's top with the back-and-search bar, below the status bar. */
+export function SearchBand({ type, text, onSearch }: SearchBandProps) {
+  if (type === 'padding') {
+    return (
+      <SafeAreaView edges={['top']} style={styles.ground}>
+        <View style={styles.band} />
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView edges={['top']} style={[styles.ground, styles.over]}>
+      <BackSearchBar text={text} onSearch={onSearch} />
+    </SafeAreaView>
+  );
+}
+
 const styles = StyleSheet.create({
+  ground: { backgroundColor: theme.color.white },
+  over: { position: 'absolute', top: 0, left: 0, right: 0 },
   band: {
     height: pxTransform(50),
     flexDirection: 'row',

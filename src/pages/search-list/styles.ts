@@ -5,14 +5,6 @@ import { pxTransform } from '@/utils/screenMetrics';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
-  headerGround: { backgroundColor: theme.color.white },
-  headerOver: { position: 'absolute', top: 0, left: 0, right: 0 },
-  headerBand: {
-    height: pxTransform(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: pxTransform(10),
-  },
   body: { flex: 1, overflow: 'hidden' },
   pane: { flex: 1 },
   // Kept built with its pages and scroll position, out of the flow and off the screen.

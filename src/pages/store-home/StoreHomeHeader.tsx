@@ -1,7 +1,5 @@
-import { BackSearchBar, SafeAreaView, View } from '@/components';
+import { SearchBand } from '@/components';
 import { buildPageUrl, useNavigation } from '@/hooks';
-
-import { styles } from './styles';
 
 export interface StoreHomeHeaderProps {
   type: 'padding' | 'header';
@@ -12,22 +10,14 @@ export interface StoreHomeHeaderProps {
 
 export function StoreHomeHeader({ type, merId = '0', inert = false }: StoreHomeHeaderProps) {
   const navigation = useNavigation();
-  if (type === 'padding') {
-    return (
-      <SafeAreaView edges={['top']} style={styles.topGround}>
-        <View style={styles.topBand} />
-      </SafeAreaView>
-    );
-  }
   return (
-    <SafeAreaView edges={['top']} style={[styles.topGround, styles.topOver]}>
-      <BackSearchBar
-        onSearch={
-          inert
-            ? undefined
-            : () => void navigation.navigateTo({ url: buildPageUrl('search-form', { merId }) })
-        }
-      />
-    </SafeAreaView>
+    <SearchBand
+      type={type}
+      onSearch={
+        inert
+          ? undefined
+          : () => void navigation.navigateTo({ url: buildPageUrl('search-form', { merId }) })
+      }
+    />
   );
 }

@@ -7,14 +7,6 @@ export const FOOTER_GREY = '#8e8e8f';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.background },
-  topGround: { backgroundColor: theme.color.white },
-  topOver: { position: 'absolute', top: 0, left: 0, right: 0 },
-  topBand: {
-    height: pxTransform(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: pxTransform(10),
-  },
   body: { flex: 1, overflow: 'hidden' },
 
   storeHeader: {
