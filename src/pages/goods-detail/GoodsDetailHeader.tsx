@@ -16,12 +16,26 @@ export interface GoodsDetailHeaderProps {
   top: number;
 }
 
-/** The circular back icon seen at the top of the page; the header's own icon takes the taps. */
-export function HeaderBack({ top }: { top: number }) {
+export interface HeaderBackProps {
+  /** The top safe-area inset. */
+  top: number;
+  /** On a grey disc, as over the gallery; bare on the white header bar. */
+  disc?: boolean;
+  /** Without it the icon only shows: the faded-in header's own icon takes the taps. */
+  onBack?: () => void;
+}
+
+/** The back icon at the top of the page. */
+export function HeaderBack({ top, disc = true, onBack }: HeaderBackProps) {
   return (
     <View style={[styles.layer, { top }]}>
       <View style={styles.headerRow}>
-        <View style={styles.backDisc}>
+        <View
+          style={disc ? styles.backDisc : styles.headerBack}
+          onClick={onBack}
+          accessibilityRole={onBack ? 'button' : undefined}
+          accessibilityLabel={onBack ? '返回' : undefined}
+        >
           <IconFont name="back" size={22} color={ICON_GREY} />
         </View>
       </View>
@@ -39,18 +53,7 @@ function Header({ opacity, tab, onTab, top }: GoodsDetailHeaderProps) {
           activeTab={tab}
           onClick={(key: TabKey) => onTab(key as SectionKey)}
         />
-        <View style={[styles.layer, { top }]}>
-          <View style={styles.headerRow}>
-            <View
-              style={styles.headerBack}
-              onClick={() => navigation.navigateBack()}
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-            >
-              <IconFont name="back" size={22} color={ICON_GREY} />
-            </View>
-          </View>
-        </View>
+        <HeaderBack top={top} disc={false} onBack={() => navigation.navigateBack()} />
       </Animated.View>
     </View>
   );
