@@ -8,26 +8,14 @@ import { Text } from '@/components/Text/Text';
 import { View } from '@/components/View/View';
 import { buildPageUrl } from '@/hooks/pageUrl';
 import { useNavigation } from '@/hooks/useNavigation';
-import type { Review } from '@/services';
+import type { ReviewShown } from '@/services';
 import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
 
 import { reviewLine } from './reviewLine';
 
 /** A review as the cards read it: any record with these fields, its id as text or number. */
-export type ReviewCardItem = Partial<
-  Pick<
-    Review,
-    | 'avatar'
-    | 'nickname'
-    | 'sku'
-    | 'add_time'
-    | 'comment'
-    | 'pics'
-    | 'merchant_reply_content'
-    | 'store_nickname'
-  >
-> & { id: string | number };
+export type ReviewCardItem = Partial<ReviewShown> & { id: string | number };
 
 const PICTURE = '?x-oss-process=image/resize,w_400/format,jpeg/quality,Q_75';
 const GREY = theme.color.textMuted;

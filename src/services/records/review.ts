@@ -16,6 +16,19 @@ export interface Review extends KeptFields {
   merchant_reply_content?: string;
 }
 
+/** The fields of a review that its cards draw. */
+export type ReviewShown = Pick<
+  Review,
+  | 'avatar'
+  | 'nickname'
+  | 'sku'
+  | 'add_time'
+  | 'comment'
+  | 'pics'
+  | 'merchant_reply_content'
+  | 'store_nickname'
+>;
+
 export interface ReviewOptions {
   /** Use the default picture when the reviewer has none (the flash-sale page does not). */
   avatarFallback?: boolean;

@@ -6,7 +6,7 @@ import {
   getReplyList,
   orderProduct,
   type KeptFields,
-  type Review,
+  type ReviewShown,
   type ReviewKind,
 } from '@/services';
 
@@ -28,18 +28,7 @@ export const REVIEW_PAGE_SIZE = 20;
 export const REVIEW_LIST_PAGES = 3;
 
 /** A review of the lists, its id as text. */
-export type ReviewItem = Pick<
-  Review,
-  | 'avatar'
-  | 'nickname'
-  | 'sku'
-  | 'add_time'
-  | 'comment'
-  | 'pics'
-  | 'merchant_reply_content'
-  | 'store_nickname'
-> &
-  KeptFields & { id: string };
+export type ReviewItem = ReviewShown & KeptFields & { id: string };
 
 /** Another page after a full one. */
 export function nextReviewPage(last: readonly unknown[], pages: readonly unknown[][]) {
@@ -61,8 +50,15 @@ export function useReviewListQuery(goodsId: string, type: ReviewKind) {
   return useInfiniteQuery({
     queryKey: reviewKeys.list(goodsId, type),
     queryFn: async ({ pageParam }): Promise<ReviewItem[]> => {
-      const { data } = await getReplyList(goodsId, { type, page: pageParam, limit: REVIEW_PAGE_SIZE });
-      return (Array.isArray(data) ? data : []).map((review) => ({ ...review, id: String(review.id) }));
+      const { data } = await getReplyList(goodsId, {
+        type,
+        page: pageParam,
+        limit: REVIEW_PAGE_SIZE,
+      });
+      return (Array.isArray(data) ? data : []).map((review) => ({
+        ...review,
+        id: String(review.id),
+      }));
     },
     initialPageParam: 1,
     getNextPageParam: nextReviewPage,
