@@ -17,3 +17,10 @@ export function entriesOf(value: unknown): Entry[] {
 export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+/** The texts and numbers of a list, as texts; none when it is no list. */
+export function textsOf(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((item) => typeof item === 'string' || typeof item === 'number').map(String)
+    : [];
+}

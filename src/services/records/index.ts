@@ -1,4 +1,5 @@
 export * from './wire';
+export * from './read';
 export * from './seckill';
 export * from './coupon';
 export * from './review';

@@ -1,0 +1,38 @@
+import { entriesOf, isEntry, textsOf } from '@/utils/serverValues';
+import type { WireObject } from './wire';
+
+/** A server record: an object that is neither null nor a list. */
+export const isRecord: (value: unknown) => value is WireObject = isEntry;
+
+export function isList(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
+/** The records of a kept field that should hold a list of records; none when it is no list. */
+export const recordsOf: (value: unknown) => WireObject[] = entriesOf;
+
+/** The texts and numbers of a kept field that should hold a list of texts; none when it is no list. */
+export { textsOf };
+
+/**
+ * A server list read entry by entry: each record goes through `read`, and an entry that is no
+ * record, or that `read` throws on, is left out, so one bad entry never costs the others.
+ * A value that is no list at all throws, as any reply of the wrong shape does.
+ */
+export function readList<T>(
+  value: unknown,
+  read: (entry: WireObject, index: number) => T,
+  what: string,
+): T[] {
+  if (!Array.isArray(value)) throw new TypeError(`${what}: not a list`);
+  const records: T[] = [];
+  value.forEach((entry, index) => {
+    if (!isEntry(entry)) return;
+    try {
+      records.push(read(entry, index));
+    } catch (error) {
+      console.debug(`${what}: left out entry ${index}`, error);
+    }
+  });
+  return records;
+}
