@@ -10,6 +10,7 @@ import { TabBar, type TabItem } from '@/components/TabBar/TabBar';
 import { View } from '@/components/View/View';
 import { useMount } from '@/hooks/useMount';
 import type { Coupon } from '@/services';
+import { isList, isRecord } from '@/services/records';
 import { goodsCouponOptions, storeCouponOptions } from '@/state/queries/coupon';
 import { theme } from '@/theme';
 import { getWindowSize, pxTransform, rpTransform } from '@/utils/screenMetrics';
@@ -40,8 +41,10 @@ function CouponReceiveList({ type, goodsIds, merId }: CouponReceiveListProps) {
   const options = type === 1 ? goodsCouponOptions(goodsIds) : storeCouponOptions(merId);
   const query = useQuery({ ...options, enabled: false });
   useMount(() => void query.refetch(), FETCH_DELAY_MS);
-  const shown = query.status === 'success';
-  const coupons: Coupon[] = shown && Array.isArray(query.data.data) ? query.data.data : [];
+  // A reply that is no list of coupons shows as a failed fetch: no cards and no footer.
+  const list = query.status === 'success' ? query.data.data : undefined;
+  const shown = isList(list);
+  const coupons = shown ? (list.filter(isRecord) as Coupon[]) : [];
   return (
     <ScrollView
       scrollY

@@ -24,6 +24,8 @@ const DEBOUNCE_MS = 500;
 export function CollectButton({ id, type, state }: CollectButtonProps) {
   const navigation = useNavigation();
   const [kept, setKept] = useState(state);
+  // What the end of a wait acts on: a call may have flipped the state since the tap was drawn.
+  const keptNow = useRef(state);
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
   const calling = useRef(false);
 
@@ -34,7 +36,7 @@ export function CollectButton({ id, type, state }: CollectButtonProps) {
     [],
   );
 
-  const toggle = async (wasKept: boolean) => {
+  const toggle = async () => {
     if (!AuthSession.isAuth) {
       navigation.navigateTo({ url: SIGN_IN_PAGE });
       return;
@@ -42,8 +44,10 @@ export function CollectButton({ id, type, state }: CollectButtonProps) {
     // A slow reply must not let a second call through.
     if (calling.current) return;
     calling.current = true;
+    const wasKept = keptNow.current;
     try {
       await (wasKept ? collectDel : collectAdd)(id, type);
+      keptNow.current = !wasKept;
       setKept(!wasKept);
       toast.showToast({ title: wasKept ? '取消收藏' : '收藏成功' });
     } catch {
@@ -57,7 +61,7 @@ export function CollectButton({ id, type, state }: CollectButtonProps) {
     if (wait.current) clearTimeout(wait.current);
     wait.current = setTimeout(() => {
       wait.current = null;
-      void toggle(kept);
+      void toggle();
     }, DEBOUNCE_MS);
   };
 

@@ -13,9 +13,10 @@ import {
   type AnchorLayout,
 } from '@/components';
 import { buildPageUrl, useNavigation } from '@/hooks';
-import type { Coupon } from '@/services';
+import { isRecord, recordsOf, textsOf, type WireObject } from '@/services/records';
 import { countOf } from '@/services/wireNumber';
 import { theme } from '@/theme';
+import { textOf } from '@/utils/serverValues';
 
 import { couponTag, strikesListPrice, strikesOriginal } from './bodyRules';
 import { bodyStyles as styles } from './bodyStyles';
@@ -40,9 +41,7 @@ export interface GoodsDetailBodyProps {
 }
 
 const AVATAR = '?x-oss-process=image/resize,w_400/format,jpeg/quality,Q_75';
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const rate = (value: unknown) => text(countOf(value) || 5);
+const rate = (value: unknown) => String(countOf(value) || 5);
 
 function Arrow() {
   return <IconFont name="right" size={14} color={theme.color.textMuted} />;
@@ -51,7 +50,7 @@ function Arrow() {
 function PriceCard({ data, mode }: Pick<GoodsDetailBodyProps, 'data' | 'mode'>) {
   const info = data.storeInfo;
   const flashSale = isFlashSale(mode);
-  const unit = text(info.unit_name);
+  const unit = textOf(info.unit_name);
   return (
     <View style={styles.card}>
       <View style={styles.priceRow}>
@@ -62,8 +61,12 @@ function PriceCard({ data, mode }: Pick<GoodsDetailBodyProps, 'data' | 'mode'>) 
               <PriceText value={info.ot_price} size={14} color="#bbbbbb" line />
             </View>
           )}
-          {!flashSale && listOf(data.coupons).length > 0 && <Text style={styles.badge}>领券</Text>}
-          {!flashSale && listOf(data.activity).length > 0 && <Text style={styles.badge}>秒杀</Text>}
+          {!flashSale && recordsOf(data.coupons).length > 0 && (
+            <Text style={styles.badge}>领券</Text>
+          )}
+          {!flashSale && recordsOf(data.activity).length > 0 && (
+            <Text style={styles.badge}>秒杀</Text>
+          )}
         </View>
         {flashSale && seckillStateOf(data, mode) === 1 && (
           <View style={styles.countdown} testID="goods-countdown">
@@ -73,13 +76,13 @@ function PriceCard({ data, mode }: Pick<GoodsDetailBodyProps, 'data' | 'mode'>) 
         )}
       </View>
       <Text style={styles.title} numberOfLines={2} selectable>
-        {text(flashSale ? info.title : info.store_name)}
+        {textOf(flashSale ? info.title : info.store_name)}
       </Text>
       {flashSale ? (
         <View style={styles.metaRow}>
-          <Text style={styles.meta}>{`销量: ${text(info.total || 0)} ${unit}`}</Text>
-          <Text style={styles.meta}>{`限量: ${text(info.quota_show || 0)} ${unit}`}</Text>
-          <Text style={styles.meta}>{`已抢: ${text(info.percent)} %`}</Text>
+          <Text style={styles.meta}>{`销量: ${textOf(info.total || 0)} ${unit}`}</Text>
+          <Text style={styles.meta}>{`限量: ${textOf(info.quota_show || 0)} ${unit}`}</Text>
+          <Text style={styles.meta}>{`已抢: ${textOf(info.percent)} %`}</Text>
         </View>
       ) : (
         <View style={styles.metaRow}>
@@ -92,7 +95,7 @@ function PriceCard({ data, mode }: Pick<GoodsDetailBodyProps, 'data' | 'mode'>) 
               line={strikesOriginal(info.price, info.ot_price)}
             />
           </View>
-          <Text style={styles.meta}>{`库存: ${text(info.stock)} ${unit}`}</Text>
+          <Text style={styles.meta}>{`库存: ${textOf(info.stock)} ${unit}`}</Text>
           <Text style={styles.meta}>
             {`销量: ${countOf(info.sales) + countOf(data.fsales ?? info.fsales)} ${unit}`}
           </Text>
@@ -104,9 +107,9 @@ function PriceCard({ data, mode }: Pick<GoodsDetailBodyProps, 'data' | 'mode'>) 
 
 function ActivityCard({ data, onShowCoupon }: Pick<GoodsDetailBodyProps, 'data' | 'onShowCoupon'>) {
   const navigation = useNavigation();
-  const coupons = listOf<Coupon>(data.coupons);
-  const activity = listOf<{ type?: unknown; id?: unknown; time?: unknown }>(data.activity)[0];
-  const flashSale = activity !== undefined && Number(activity.type) === 1;
+  const coupons = recordsOf(data.coupons);
+  const activity = recordsOf(data.activity)[0];
+  const flashSale = activity !== undefined && countOf(activity.type) === 1;
   if (coupons.length === 0 && !flashSale) return null;
   return (
     <View style={styles.card}>
@@ -114,8 +117,8 @@ function ActivityCard({ data, onShowCoupon }: Pick<GoodsDetailBodyProps, 'data' 
         <View style={styles.row} onClick={onShowCoupon} testID="goods-coupon-row">
           <Text style={styles.label}>活动</Text>
           <View style={styles.rowBody}>
-            {coupons.slice(0, 2).map((coupon) => (
-              <Text key={coupon.id} style={styles.couponTag}>
+            {coupons.slice(0, 2).map((coupon, index) => (
+              <Text key={`${index}:${textOf(coupon.id)}`} style={styles.couponTag}>
                 {couponTag(coupon)}
               </Text>
             ))}
@@ -130,8 +133,8 @@ function ActivityCard({ data, onShowCoupon }: Pick<GoodsDetailBodyProps, 'data' 
           onClick={() =>
             navigation.navigateTo({
               url: buildPageUrl('goods-detail', {
-                id: text(activity.id),
-                seckill: text(activity.time),
+                id: textOf(activity.id),
+                seckill: textOf(activity.time),
                 seckill_status: '1',
               }),
             })
@@ -151,20 +154,23 @@ function ActivityCard({ data, onShowCoupon }: Pick<GoodsDetailBodyProps, 'data' 
 
 function StoreCard({ data }: Pick<GoodsDetailBodyProps, 'data'>) {
   const navigation = useNavigation();
-  const merchant = data.merchant ?? ({} as GoodsPageRecord['merchant']);
+  const merchant: WireObject = isRecord(data.merchant) ? data.merchant : {};
   const store = (tab?: string) =>
-    navigation.navigateTo({ url: buildPageUrl('store-home', { id: text(merchant.mer_id), tab }) });
-  const goods = listOf<GoodsPageRecord['good_list'][number]>(data.good_list);
+    navigation.navigateTo({
+      url: buildPageUrl('store-home', { id: textOf(merchant.mer_id), tab }),
+    });
+  const avatar = textOf(merchant.mer_avatar);
+  const goods = recordsOf(data.good_list);
   return (
     <View style={styles.card}>
       <View style={styles.storeHead}>
         <Image
-          src={merchant.mer_avatar ? merchant.mer_avatar + AVATAR : ''}
+          src={avatar ? avatar + AVATAR : ''}
           style={styles.storeAvatar}
         />
         <View style={styles.storeName}>
           <Text style={styles.storeTitle} numberOfLines={1}>
-            {text(merchant.mer_name)}
+            {textOf(merchant.mer_name)}
           </Text>
           {merchant.is_trader === true || merchant.is_trader === 1 ? (
             <Text style={styles.badge}>自营</Text>
@@ -207,17 +213,18 @@ function Body({
   const navigation = useNavigation();
   const info = data.storeInfo;
   const flashSale = isFlashSale(mode);
-  const guarantees = listOf<{ guarantee_name?: unknown }>(data.guaranteeTemplate);
-  const images = listOf<string>(flashSale ? info.images : info.slider_image);
+  const guarantees = recordsOf(data.guaranteeTemplate);
+  const images = textsOf(flashSale ? info.images : info.slider_image);
+  const temp: WireObject = isRecord(data.temp) ? data.temp : {};
   const description =
-    `<div class="goods">${text(info.description)}</div>` +
-    `<div class="terms">${text(data.price_terms).replace(/\n/g, '<br>')}</div>`;
+    `<div class="goods">${textOf(info.description)}</div>` +
+    `<div class="terms">${textOf(data.price_terms).replace(/\n/g, '<br>')}</div>`;
   return (
     <>
-      <GoodsDetailSwiper images={images} video={text(info.video_link)} />
+      <GoodsDetailSwiper images={images} video={textOf(info.video_link)} />
       <PriceCard data={data} mode={mode} />
       {!flashSale && <ActivityCard data={data} onShowCoupon={onShowCoupon} />}
-      {listOf(data.productAttr).length > 0 && (
+      {recordsOf(data.productAttr).length > 0 && (
         <View style={styles.card}>
           <View style={styles.row} onClick={() => onShowGoods(flashSale ? 1 : 0)}>
             <Text style={styles.rowText}>可选规格</Text>
@@ -229,7 +236,7 @@ function Body({
         <View style={styles.row}>
           <Text style={styles.label}>发货</Text>
           <Text style={styles.rowFill} numberOfLines={1}>
-            {text(data.temp?.name)}
+            {textOf(temp.name)}
           </Text>
           <Arrow />
         </View>
@@ -237,7 +244,7 @@ function Body({
           <View style={styles.row}>
             <Text style={styles.label}>保障</Text>
             <Text style={styles.rowFill} numberOfLines={1}>
-              {guarantees.map((item) => text(item.guarantee_name)).join(' · ')}
+              {guarantees.map((item) => textOf(item.guarantee_name)).join(' · ')}
             </Text>
             <Arrow />
           </View>
@@ -248,14 +255,14 @@ function Body({
         <View
           style={styles.row}
           onClick={() =>
-            navigation.navigateTo({ url: buildPageUrl('review-list', { id: text(info.id) }) })
+            navigation.navigateTo({ url: buildPageUrl('review-list', { id: textOf(info.id) }) })
           }
         >
-          <Text style={styles.rowFill}>{`用户评价 (${text(data.replyCount ?? 0)})`}</Text>
+          <Text style={styles.rowFill}>{`用户评价 (${countOf(data.replyCount)})`}</Text>
           <Text style={styles.meta}>查看全部</Text>
           <Arrow />
         </View>
-        <TopReviewCard item={data.reply} />
+        <TopReviewCard item={isRecord(data.reply) ? data.reply : null} />
       </View>
       <StoreCard data={data} />
       <SectionAnchor name="detail" onLayout={onLayout} />

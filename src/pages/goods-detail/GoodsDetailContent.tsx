@@ -12,6 +12,7 @@ import {
 import { CouponReceiveModal } from '@/components/CouponReceiveModal';
 import { useNavigation } from '@/hooks';
 import { AuthSession } from '@/state/AuthSession';
+import { textOf } from '@/utils/serverValues';
 
 import { buyNowPageUrl, SIGN_IN_PAGE } from './addresses';
 import { GoodsDetailBody } from './GoodsDetailBody';
@@ -133,8 +134,8 @@ export function GoodsDetailContent({ data, mode }: GoodsDetailContentProps) {
       <GoodsDetailHeader opacity={opacity} tab={tab} onTab={onTab} top={top} />
       <ServiceModal data={data} visible={sheet === 'service'} onClose={hideService} />
       <CouponReceiveModal
-        merId={data.mer_id}
-        goodsIds={data.storeInfo.product_id}
+        merId={textOf(data.mer_id)}
+        goodsIds={textOf(data.storeInfo.product_id)}
         visible={sheet === 'coupon'}
         onClose={hideCoupon}
       />

@@ -1,9 +1,6 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { IconFont, Text, View } from '@/components';
-import { useNavigation } from '@/hooks';
 
-import { HeaderBack } from './GoodsDetailHeader';
+import { PageBack } from './GoodsDetailHeader';
 import { goodsDetailStyles as styles } from './styles';
 
 export interface GoodsDetailErrorProps {
@@ -12,15 +9,13 @@ export interface GoodsDetailErrorProps {
 }
 
 export function GoodsDetailError({ text }: GoodsDetailErrorProps) {
-  const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
   return (
     <View style={styles.errorPage}>
       <View style={styles.errorBlock}>
         <IconFont name="goods" size={50} color="#eeeeee" />
         <Text style={styles.errorText}>{typeof text === 'string' && text ? text : '出现错误'}</Text>
       </View>
-      <HeaderBack top={top} onBack={() => navigation.navigateBack()} />
+      <PageBack />
     </View>
   );
 }

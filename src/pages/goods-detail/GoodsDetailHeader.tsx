@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Animated } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconFont, TabBar, View, type TabKey } from '@/components';
 import { useNavigation } from '@/hooks';
@@ -41,6 +42,13 @@ export function HeaderBack({ top, disc = true, onBack }: HeaderBackProps) {
       </View>
     </View>
   );
+}
+
+/** The back icon of the skeleton and the error view, which have no header bar to take its taps. */
+export function PageBack() {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  return <HeaderBack top={top} onBack={() => navigation.navigateBack()} />;
 }
 
 function Header({ opacity, tab, onTab, top }: GoodsDetailHeaderProps) {

@@ -1,6 +1,7 @@
 import { pxTransform } from '@/utils/screenMetrics';
 import { Skeleton, View } from '@/components';
 
+import { PageBack } from './GoodsDetailHeader';
 import { goodsDetailStyles as styles } from './styles';
 
 // Each card: its skeleton rows and its least height in design units.
@@ -13,6 +14,7 @@ const CARDS: readonly [number, number][] = [
   [0, 1000],
 ];
 
+// The way back stays at hand while the record loads, however long that takes.
 export function GoodsDetailSkeleton() {
   return (
     <View style={styles.skeletonPage} testID="goods-skeleton">
@@ -22,6 +24,7 @@ export function GoodsDetailSkeleton() {
           {rows > 0 && <Skeleton row={rows} animate />}
         </View>
       ))}
+      <PageBack />
     </View>
   );
 }

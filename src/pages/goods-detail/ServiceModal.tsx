@@ -1,6 +1,7 @@
 import { IconFont, Image, Modal, ScrollView, Text, View } from '@/components';
-import type { Guarantee } from '@/services';
+import { isRecord, recordsOf, type WireObject } from '@/services/records';
 import { theme } from '@/theme';
+import { textOf } from '@/utils/serverValues';
 
 import type { GoodsPageRecord } from './goodsRecord';
 import { goodsDetailStyles as styles } from './styles';
@@ -13,41 +14,43 @@ export interface ServiceModalProps {
 
 const ICON_SUFFIX = '?x-oss-process=image/resize,w_18,h_18/format,png/quality,Q_75';
 
-function ServiceItem({ title, text, image }: { title?: string; text?: string; image?: string }) {
+/** Each value drawn only when it is a text or a number. */
+function ServiceItem({ title, text, image }: { title: unknown; text: unknown; image?: unknown }) {
+  const icon = textOf(image);
+  const info = textOf(text);
   return (
     <View style={styles.serviceItem}>
       <View style={styles.serviceHead}>
-        {image ? (
-          <Image src={image + ICON_SUFFIX} style={styles.serviceIcon} />
+        {icon ? (
+          <Image src={icon + ICON_SUFFIX} style={styles.serviceIcon} />
         ) : (
           <IconFont name="roundcheck" size={18} color={theme.color.primary} />
         )}
         <Text style={styles.serviceName} numberOfLines={1}>
-          {title ?? ''}
+          {textOf(title)}
         </Text>
       </View>
-      {text ? <Text style={styles.serviceInfo}>{text}</Text> : null}
+      {info ? <Text style={styles.serviceInfo}>{info}</Text> : null}
     </View>
   );
 }
 
 /** Shipping and guarantees of the goods item. */
 export function ServiceModal({ data, visible, onClose }: ServiceModalProps) {
-  const guarantees: Guarantee[] = Array.isArray(data.guaranteeTemplate)
-    ? data.guaranteeTemplate
-    : [];
+  const guarantees = recordsOf(data.guaranteeTemplate);
+  const temp: WireObject = isRecord(data.temp) ? data.temp : {};
   return (
     <Modal visible={visible} onClose={onClose}>
       <ScrollView scrollY showsVerticalScrollIndicator={false} style={styles.sheet}>
         <View style={styles.sheetContent}>
           <Text style={styles.sheetTitle}>配送服务</Text>
-          <ServiceItem title={data.temp?.name} text={data.temp?.info} />
+          <ServiceItem title={temp.name} text={temp.info} />
           {guarantees.length > 0 && (
             <>
               <Text style={styles.sheetTitle}>保障服务</Text>
               {guarantees.map((item, index) => (
                 <ServiceItem
-                  key={item.guarantee_id ?? index}
+                  key={`${index}:${textOf(item.guarantee_id)}`}
                   title={item.guarantee_name}
                   text={item.guarantee_info}
                   image={item.image}

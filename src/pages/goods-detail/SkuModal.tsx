@@ -1,18 +1,20 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Image, Modal, PriceText, SafeAreaView, ScrollView, Text, View } from '@/components';
-import { postCartAdd, type GoodsAttr, type GoodsSku } from '@/services';
+import { postCartAdd } from '@/services';
+import { recordsOf, type WireObject } from '@/services/records';
 import { countOf } from '@/services/wireNumber';
 import { cartKeys } from '@/state/queries/cart';
 import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
+import { textOf } from '@/utils/serverValues';
 import { toast } from '@/utils/toast';
 
 import { CartNumStepper } from './CartNumStepper';
 import { isFlashSale, type GoodsPageMode, type GoodsPageRecord } from './goodsRecord';
-import { pickInitialAttr, valueTextsOf } from './pickInitialAttr';
+import { pickInitialAttr, valueTextsOf, variantAt } from './pickInitialAttr';
 import { clampQuantity } from './quantity';
 import { goodsSizes } from './styles';
 
@@ -39,30 +41,32 @@ const ACTIVE = '#f86213';
 const INACTIVE = '#dddddd';
 const CHOSEN = 'rgba(255,0,0,0.8)';
 
-type Variant = Pick<GoodsSku, 'price' | 'stock' | 'image' | 'unique'> & { unit_name?: unknown };
-
+/** The chosen variant: the goods itself without attributes; none for a key without a variant. */
 function variantOf(
   data: GoodsPageRecord,
-  attrs: GoodsAttr[],
+  values: readonly string[][],
   choice: number[],
-): Variant | undefined {
-  if (attrs.length === 0) return data.storeInfo;
-  const key = attrs.map((attr, i) => valueTextsOf(attr)[choice[i]] ?? '').join(',');
-  return Object.hasOwn(data.productValue ?? {}, key) ? data.productValue[key] : undefined;
+): WireObject | undefined {
+  if (values.length === 0) return data.storeInfo;
+  const key = values.map((texts, i) => texts[choice[i]] ?? '').join(',');
+  return variantAt(data.productValue, key);
 }
 
-const hasStock = (variant: Variant | undefined) =>
+const hasStock = (variant: WireObject | undefined) =>
   variant !== undefined && countOf(variant.stock) > 0;
 
 export function SkuModal({ data, type, visible, onClose, mode }: SkuModalProps) {
   const cache = useQueryClient();
   const info = data.storeInfo;
-  const attrs = Array.isArray(data.productAttr) ? data.productAttr : [];
+  const { attrs, values } = useMemo(() => {
+    const read = recordsOf(data.productAttr);
+    return { attrs: read, values: read.map(valueTextsOf) };
+  }, [data.productAttr]);
   // With no variant in stock the first value of each attribute shows as chosen.
   const [choice, setChoice] = useState(
     () => pickInitialAttr(data.productValue, attrs) ?? attrs.map(() => 0),
   );
-  const variant = variantOf(data, attrs, choice);
+  const variant = variantOf(data, values, choice);
   const inStock = hasStock(variant);
   const [num, setNum] = useState<number | string>(() => (inStock ? 1 : 0));
   const [opened, setOpened] = useState(false);
@@ -103,7 +107,7 @@ export function SkuModal({ data, type, visible, onClose, mode }: SkuModalProps) 
     const next = [...choice];
     next[attrIndex] = valueIndex;
     setChoice(next);
-    setNum(hasStock(variantOf(data, attrs, next)) ? 1 : 0);
+    setNum(hasStock(variantOf(data, values, next)) ? 1 : 0);
   };
 
   const close = () => {
@@ -120,7 +124,7 @@ export function SkuModal({ data, type, visible, onClose, mode }: SkuModalProps) 
       // A quantity still being typed is settled by the stepper's rule first.
       cartNum: clampQuantity(num, minNum, stock),
       new: flashSale ? 1 : type,
-      uniqueId: String(variant.unique ?? ''),
+      uniqueId: textOf(variant.unique),
       type: Number(info.product_type) || 0,
     } as const;
     const mine = attempt.current;
@@ -145,8 +149,8 @@ export function SkuModal({ data, type, visible, onClose, mode }: SkuModalProps) 
     }, CONFIRM_MS);
   };
 
-  const image = (variant?.image || info.image || '') as string;
-  const shown = variant ?? info;
+  const image = textOf(variant?.image) || textOf(info.image);
+  const shown: WireObject = variant ?? info;
   const label = busy
     ? '正在处理中'
     : type === 0
@@ -161,11 +165,11 @@ export function SkuModal({ data, type, visible, onClose, mode }: SkuModalProps) 
         <Image src={image ? image + PICTURE : ''} style={styles.picture} />
         <View style={styles.headText}>
           <Text style={styles.name} numberOfLines={2}>
-            {String(info.store_name || (info as { title?: unknown }).title || '')}
+            {textOf(info.store_name) || textOf(info.title)}
           </Text>
-          <PriceText value={shown.price} bold />
+          <PriceText value={textOf(shown.price)} bold />
           <Text style={styles.stock} testID="sku-stock">
-            {`库存: ${countOf(shown.stock)} ${String(shown.unit_name ?? info.unit_name ?? '')}`}
+            {`库存: ${countOf(shown.stock)} ${textOf(shown.unit_name ?? info.unit_name)}`}
           </Text>
         </View>
       </View>
@@ -173,22 +177,20 @@ export function SkuModal({ data, type, visible, onClose, mode }: SkuModalProps) 
         {opened && (
           <View style={styles.bodyContent}>
             {attrs.map((attr, i) => (
-              <View key={`${i}:${attr.attr_name}`}>
-                <Text style={styles.attrName}>{attr.attr_name}</Text>
+              <View key={`${i}:${textOf(attr.attr_name)}`}>
+                <Text style={styles.attrName}>{textOf(attr.attr_name)}</Text>
                 <View style={styles.chips}>
-                  {(attr.attr_value ?? []).map((value, j) => {
+                  {values[i].map((value, j) => {
                     const chosen = choice[i] === j;
                     return (
                       <View
-                        key={`${j}:${value.attr}`}
+                        key={`${j}:${value}`}
                         style={[styles.chip, chosen && styles.chosenChip]}
                         onClick={() => pick(i, j)}
                         accessibilityRole="button"
                         aria-selected={chosen}
                       >
-                        <Text style={[styles.chipText, chosen && styles.chosenText]}>
-                          {String(value.attr)}
-                        </Text>
+                        <Text style={[styles.chipText, chosen && styles.chosenText]}>{value}</Text>
                       </View>
                     );
                   })}

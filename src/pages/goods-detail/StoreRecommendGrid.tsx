@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { Image, PriceText, Text, View } from '@/components';
 import { buildPageUrl, useNavigation } from '@/hooks';
-import type { RecommendedGoods } from '@/services';
+import type { WireObject } from '@/services/records';
 import { theme } from '@/theme';
 import { getWindowSize, pxTransform, rpTransform } from '@/utils/screenMetrics';
+import { textOf } from '@/utils/serverValues';
 import { utils } from '@/utils/utils';
 
 import { recommendCount } from './bodyRules';
@@ -18,26 +19,26 @@ const CELL_WIDTH = pxTransform(toDesign(CELL));
 const PICTURE_SIDE = pxTransform(toDesign(CELL - 8));
 
 /** A random choice of the store's goods, three or six. */
-export function StoreRecommendGrid({ items }: { items?: RecommendedGoods[] }) {
+export function StoreRecommendGrid({ items }: { items: WireObject[] }) {
   const navigation = useNavigation();
-  if (!Array.isArray(items) || items.length === 0) return null;
+  if (items.length === 0) return null;
   const shown = utils.shuffle(items).slice(0, recommendCount(items.length));
   return (
     <View style={styles.grid} testID="store-recommend">
-      {shown.map((goods) => (
+      {shown.map((goods, index) => (
         <View
-          key={String(goods.id)}
+          key={`${index}:${textOf(goods.id)}`}
           style={styles.cell}
           onClick={() =>
-            navigation.navigateTo({ url: buildPageUrl('goods-detail', { id: String(goods.id) }) })
+            navigation.navigateTo({ url: buildPageUrl('goods-detail', { id: textOf(goods.id) }) })
           }
           accessibilityRole="link"
         >
-          <Image src={goods.image ? goods.image + PICTURE : ''} style={styles.picture} />
+          <Image src={textOf(goods.image) && textOf(goods.image) + PICTURE} style={styles.picture} />
           <Text style={styles.name} numberOfLines={2}>
-            {String(goods.cate_name || goods.store_name || '')}
+            {textOf(goods.cate_name) || textOf(goods.store_name)}
           </Text>
-          <PriceText value={goods.price} size={16} />
+          <PriceText value={textOf(goods.price)} size={16} />
         </View>
       ))}
     </View>

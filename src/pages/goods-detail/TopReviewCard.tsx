@@ -5,6 +5,7 @@ import { buildPageUrl, useNavigation } from '@/hooks';
 import type { Review } from '@/services';
 import { theme } from '@/theme';
 import { getWindowSize, pxTransform, rpTransform } from '@/utils/screenMetrics';
+import { textOf, textsOf } from '@/utils/serverValues';
 
 const PICTURE = '?x-oss-process=image/resize,w_400/format,jpeg/quality,Q_75';
 const { windowWidth } = getWindowSize();
@@ -14,24 +15,24 @@ const PICTURE_WIDTH = pxTransform((((windowWidth - rpTransform(36)) / 3) * 375) 
 export function TopReviewCard({ item }: { item?: Review | null }) {
   const navigation = useNavigation();
   if (!item) return null;
-  const pictures = Array.isArray(item.pics) ? item.pics.slice(0, 3) : [];
+  const pictures = textsOf(item.pics).slice(0, 3);
   return (
     <View
       style={styles.card}
       onClick={() =>
-        navigation.navigateTo({ url: buildPageUrl('review-detail', { id: String(item.id) }) })
+        navigation.navigateTo({ url: buildPageUrl('review-detail', { id: textOf(item.id) }) })
       }
       testID="goods-top-review"
     >
       <View style={styles.head}>
         <Avatar size={28} src={item.avatar} />
         <View style={styles.who}>
-          <Text style={styles.name}>{item.nickname ?? ''}</Text>
-          <Text style={styles.muted}>{item.sku ?? ''}</Text>
+          <Text style={styles.name}>{textOf(item.nickname)}</Text>
+          <Text style={styles.muted}>{textOf(item.sku)}</Text>
         </View>
-        <Text style={styles.muted}>{item.add_time}</Text>
+        <Text style={styles.muted}>{textOf(item.add_time)}</Text>
       </View>
-      {item.comment ? <Text style={styles.comment}>{item.comment}</Text> : null}
+      {textOf(item.comment) ? <Text style={styles.comment}>{textOf(item.comment)}</Text> : null}
       {pictures.length > 0 && (
         <View style={styles.pictures}>
           {pictures.map((url, index) => (
@@ -44,10 +45,10 @@ export function TopReviewCard({ item }: { item?: Review | null }) {
           ))}
         </View>
       )}
-      {item.merchant_reply_content ? (
+      {textOf(item.merchant_reply_content) ? (
         <View style={styles.reply}>
-          <Text style={styles.replyName}>{`${item.store_nickname} 回复`}</Text>
-          <Text style={styles.replyText}>{item.merchant_reply_content}</Text>
+          <Text style={styles.replyName}>{`${textOf(item.store_nickname)} 回复`}</Text>
+          <Text style={styles.replyText}>{textOf(item.merchant_reply_content)}</Text>
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
-import type { Coupon } from '@/services';
 import { countOf, numberOf } from '@/services/wireNumber';
+import { textOf } from '@/utils/serverValues';
 
 /** The list price struck beside the price: set and at least 5 % above it. */
 export function strikesListPrice(price: unknown, listPrice: unknown): boolean {
@@ -13,10 +13,10 @@ export function strikesOriginal(price: unknown, listPrice: unknown): boolean {
 }
 
 // "100.00" reads 100; a text that is no number stays as sent.
-const amountText = (value: unknown) => String(numberOf(value) ?? value ?? '');
+const amountText = (value: unknown) => String(numberOf(value) ?? textOf(value));
 
 /** The tag of a coupon in the coupon row. */
-export function couponTag(coupon: Pick<Coupon, 'use_min_price' | 'coupon_price'>): string {
+export function couponTag(coupon: { use_min_price?: unknown; coupon_price?: unknown }): string {
   const price = amountText(coupon.coupon_price);
   return countOf(coupon.use_min_price) > 0
     ? `满${amountText(coupon.use_min_price)}减${price}`

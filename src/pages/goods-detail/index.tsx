@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { paramText, useMount, useRoute } from '@/hooks';
+import { isRecord } from '@/services/records';
 import { useGoodsPageQuery } from '@/state/queries/goods';
 
 import { GoodsDetailContent } from './GoodsDetailContent';
@@ -11,12 +12,8 @@ import { isFlashSale, modeOf, type GoodsPageRecord } from './goodsRecord';
 const FETCH_DELAY_MS = 300;
 
 // A reply that the transform could not read carries no goods item to draw.
-function isRecord(data: unknown): data is GoodsPageRecord {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    typeof (data as GoodsPageRecord).storeInfo === 'object'
-  );
+function isGoodsRecord(data: unknown): data is GoodsPageRecord {
+  return isRecord(data) && isRecord(data.storeInfo);
 }
 
 export function GoodsDetailPage() {
@@ -24,11 +21,22 @@ export function GoodsDetailPage() {
   const [id] = useState(() => paramText(params.id));
   const [mode] = useState(() => modeOf(params));
   const query = useGoodsPageQuery(id, isFlashSale(mode));
-  useMount(() => void query.refetch(), FETCH_DELAY_MS);
+  const { refetch } = query;
+  const started = useRef(false);
+  useMount(() => {
+    started.current = true;
+    void refetch();
+  }, FETCH_DELAY_MS);
+  // A forced sign-out empties the user's entries, this record too: once the first fetch has
+  // started, an emptied record is fetched again, or the skeleton would stay for good.
+  const emptied = query.status === 'pending' && query.fetchStatus === 'idle';
+  useEffect(() => {
+    if (emptied && started.current) void refetch();
+  }, [emptied, refetch]);
 
   if (query.status === 'error') return <GoodsDetailError text={query.error} />;
   const record = query.data?.data;
-  if (query.data !== undefined && !isRecord(record)) return <GoodsDetailError />;
-  if (isRecord(record)) return <GoodsDetailContent data={record} mode={mode} />;
+  if (isGoodsRecord(record)) return <GoodsDetailContent data={record} mode={mode} />;
+  if (query.data !== undefined) return <GoodsDetailError />;
   return <GoodsDetailSkeleton />;
 }

@@ -1,6 +1,6 @@
 import type { GoodsAttr, GoodsSku } from '@/services';
 
-import { pickInitialAttr } from './pickInitialAttr';
+import { pickInitialAttr, valueTextsOf } from './pickInitialAttr';
 
 const attr = (name: string, values: string[]) =>
   ({
@@ -31,7 +31,28 @@ describe('pickInitialAttr', () => {
     ],
     ['none without attributes', { '': sku(5) }, [], undefined],
     ['none when no variant has stock', { '红,S': sku(0), '红,M': sku(0) }, colourSize, undefined],
+    [
+      'past a variant that is no record',
+      { '红,S': null, '蓝,S': sku(2) } as unknown as Record<string, GoodsSku>,
+      colourSize,
+      [1, 0],
+    ],
   ])('%s', (_, productValue, productAttr, expected) => {
     expect(pickInitialAttr(productValue, productAttr)).toEqual(expected);
+  });
+});
+
+describe('valueTextsOf', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['the plain list first', { attr_values: ['红', '蓝'], attr_value: 'x' }, ['红', '蓝']],
+    ['else the texts of the values', { attr_value: [{ attr: 'S' }, { attr: 5 }] }, ['S', '5']],
+    [
+      'leaving out what is no text',
+      { attr_value: [null, { attr: { x: 1 } }, 'M', { attr: 'L' }] },
+      ['L'],
+    ],
+    ['none from a text', { attr_value: 'S,M' }, []],
+  ])('%s', (_, attr, texts) => {
+    expect(valueTextsOf(attr)).toEqual(texts);
   });
 });

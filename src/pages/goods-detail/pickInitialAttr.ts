@@ -1,11 +1,26 @@
-import type { GoodsAttr, GoodsSku } from '@/services';
+import { isRecord, recordsOf, textsOf, type WireObject } from '@/services/records';
 import { countOf } from '@/services/wireNumber';
 
-/** The value texts of an attribute, in display order. */
-export function valueTextsOf(attr: GoodsAttr): string[] {
-  const listed = (attr as { attr_values?: unknown }).attr_values;
-  if (Array.isArray(listed)) return listed.map(String);
-  return (attr.attr_value ?? []).map((value) => String(value.attr));
+/** What the picker reads of an attribute. */
+export interface AttrValues {
+  attr_values?: unknown;
+  attr_value?: unknown;
+}
+
+/**
+ * The value texts of an attribute, in display order. The chips and the variant keys both read
+ * them, so a value that cannot be read is left out of both and a chip always names its key.
+ */
+export function valueTextsOf(attr: AttrValues): string[] {
+  if (Array.isArray(attr.attr_values)) return textsOf(attr.attr_values);
+  return textsOf(recordsOf(attr.attr_value).map((value) => value.attr));
+}
+
+/** The variant under `key`; none where the map or its entry is no record. */
+export function variantAt(productValue: unknown, key: string): WireObject | undefined {
+  if (!isRecord(productValue) || !Object.hasOwn(productValue, key)) return undefined;
+  const variant = productValue[key];
+  return isRecord(variant) ? variant : undefined;
 }
 
 /**
@@ -14,12 +29,12 @@ export function valueTextsOf(attr: GoodsAttr): string[] {
  * first, rising, then the others as sent.
  */
 export function pickInitialAttr(
-  productValue: Record<string, GoodsSku> | undefined,
-  productAttr: GoodsAttr[] | undefined,
+  productValue: unknown,
+  productAttr: readonly AttrValues[],
 ): number[] | undefined {
-  if (!productAttr || productAttr.length === 0) return undefined;
-  const key = Object.keys(productValue ?? {}).find(
-    (name) => countOf(productValue?.[name]?.stock) > 0,
+  if (productAttr.length === 0 || !isRecord(productValue)) return undefined;
+  const key = Object.keys(productValue).find(
+    (name) => countOf(variantAt(productValue, name)?.stock) > 0,
   );
   if (key === undefined) return undefined;
   const texts = key.split(',');
