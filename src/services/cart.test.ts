@@ -87,10 +87,12 @@ describe('getCartList', () => {
     });
   });
 
-  it('answers the reply as sent when a line lacks its variant', async () => {
-    const reply = { list: [{ mer_id: 1, list: [{ cart_id: 1, product }] }], fail: [] };
-    serveCart(reply);
-    await expect(getCartList()).resolves.toMatchObject({ status: 200, data: reply });
+  it('leaves out a line that lacks its variant', async () => {
+    serveCart({ list: [{ mer_id: 1, list: [{ cart_id: 1, product }] }], fail: [] });
+    await expect(getCartList()).resolves.toMatchObject({
+      status: 200,
+      data: { valid: [{ id: 1, list: [] }], invalid: [] },
+    });
   });
 });
 

@@ -2,7 +2,7 @@ import { lineWire, toLineProductInfo } from './lineProduct';
 import type { LineProductInfo } from './lineProduct';
 import { pathSegment } from './pathSegment';
 import type { KeptFields } from './records';
-import { asList, asObject } from './records';
+import { asObject, readList } from './records';
 import { request } from './request';
 import { countOf, numberOf } from './wireNumber';
 
@@ -59,21 +59,21 @@ export function toCartGroup(value: unknown): CartGroup {
   return {
     ...raw,
     id: raw.mer_id,
-    list: asList(raw.list, 'cart group.list').map(toCartLine),
+    list: readList(raw.list, toCartLine, 'cart group.list'),
   } as CartGroup;
 }
 
 export function toCartList(data: unknown): CartList {
   const raw = asObject(data, 'cart');
   return {
-    valid: asList(raw.list, 'cart.list').map(toCartGroup),
-    invalid: asList(raw.fail, 'cart.fail').map(toCartLine),
+    valid: readList(raw.list, toCartGroup, 'cart.list'),
+    invalid: readList(raw.fail, toCartLine, 'cart.fail'),
   };
 }
 
-/** The first entry of the count reply; none for an empty list. */
+/** The first record of the count reply; none for a list without one. */
 function firstCount(data: unknown): CartCount | undefined {
-  return asList(data, 'cart count')[0] as CartCount | undefined;
+  return readList(data, (entry) => entry as CartCount, 'cart count')[0];
 }
 
 export function getCartCounts() {

@@ -4,7 +4,16 @@ import type { OrderStatus } from './orderStatus';
 import { payTypeText } from './orderStatus';
 import { pathSegment } from './pathSegment';
 import type { Coupon, CouponDates, KeptFields, WireObject } from './records';
-import { applicableType, asList, asObject, couponDates, isSet, toCoupon } from './records';
+import {
+  applicableType,
+  asList,
+  asObject,
+  couponDates,
+  isList,
+  isSet,
+  readList,
+  toCoupon,
+} from './records';
 import { request } from './request';
 import { countOf, numberOf } from './wireNumber';
 
@@ -119,6 +128,10 @@ export interface CreateOrderForm {
   /** Merchant id to invoice title. */
   receiptData: Record<string, unknown>;
   payType: string;
+  /** Sent as `quit_url` when given. */
+  quitUrl?: string;
+  /** Sent as `return_url` when given. */
+  returnUrl?: string;
   from?: string;
   useIntegral?: boolean;
 }
@@ -128,6 +141,9 @@ export interface OrderPayForm {
   uni: number | string;
   paytype: string;
   from?: string;
+  quitUrl?: string;
+  /** Also sent as `return_url` when given. */
+  returnUrl?: string;
   [field: string]: unknown;
 }
 
@@ -172,41 +188,38 @@ export function toConfirmLine(value: unknown): ConfirmLine {
   } as ConfirmLine;
 }
 
-function blockCoupons(block: WireObject): unknown[] {
+function blockCoupons(block: WireObject): ConfirmCoupon[] {
   return block.coupon === undefined || block.coupon === null
     ? []
-    : asList(block.coupon, 'checkout block.coupon');
+    : readList(block.coupon, toConfirmCoupon, 'checkout block.coupon');
 }
 
+// Lines and merchant blocks are not left out one by one: the order is placed for every cart
+// line, so a checkout that cannot show one of them is not shown at all.
 export function toConfirmMerchant(value: unknown): ConfirmMerchant {
   const block = asObject(value, 'checkout block');
   const summary = isSet(block.order) ? asObject(block.order, 'checkout block.order') : {};
   return {
     ...block,
     ...summary,
-    coupon: blockCoupons(block).map(toConfirmCoupon),
+    coupon: blockCoupons(block),
     cart: asList(block.list, 'checkout block.list').map(toConfirmLine),
   } as ConfirmMerchant;
 }
 
-function couponKey(value: unknown): string {
-  const coupon = asObject(value, 'checkout coupon');
+function couponKey(coupon: ConfirmCoupon): string {
   const validity = isSet(coupon.disabled) ? 'invalid' : 'valid';
   return `${String(coupon.coupon_user_id)}_${String(coupon.coupon_id)}_${validity}`;
 }
 
 export function toConfirmOrder(value: unknown, withInvalidCoupon = false): ConfirmOrder {
   const raw = asObject(value, 'checkout');
-  const blocks = asList(raw.order, 'checkout.order');
+  const order = asList(raw.order, 'checkout.order').map(toConfirmMerchant);
   return {
     ...raw,
-    order: blocks.map(toConfirmMerchant),
+    order,
     ...(withInvalidCoupon
-      ? {
-          invalidCoupon: blocks.flatMap((block) =>
-            blockCoupons(asObject(block, 'checkout block')).map(couponKey),
-          ),
-        }
+      ? { invalidCoupon: order.flatMap((block) => block.coupon.map(couponKey)) }
       : {}),
   } as ConfirmOrder;
 }
@@ -240,10 +253,8 @@ export function toPayResult(value: unknown): PayResult {
 export function toPayOrderStatus(value: unknown): PayOrderStatus {
   const raw = asObject(value, 'payment state');
   const payType = payTypeText(raw.pay_type);
-  const gifts =
-    raw.give_coupon === undefined || raw.give_coupon === null
-      ? []
-      : asList(raw.give_coupon, 'give_coupon');
+  // Kept as sent and only drawn: anything but a list gives no gifts.
+  const gifts = isList(raw.give_coupon) ? readList(raw.give_coupon, toCoupon, 'give_coupon') : [];
   return {
     ...raw,
     id: raw.group_order_id,
@@ -252,7 +263,7 @@ export function toPayOrderStatus(value: unknown): PayOrderStatus {
     _add_time: raw.create_time,
     status: 0,
     _status: payType === undefined ? {} : { _payType: payType },
-    give_coupon: gifts.map(toCoupon),
+    give_coupon: gifts,
   } as PayOrderStatus;
 }
 
@@ -291,6 +302,8 @@ export function createOrder(form: CreateOrderForm) {
       mark: form.mark,
       receipt_data: form.receiptData,
       pay_type: payTypeWire(form.payType),
+      quit_url: form.quitUrl,
+      return_url: form.returnUrl,
       from: form.from,
       use_integral: form.useIntegral,
       takes: [],
@@ -303,7 +316,7 @@ export function createOrder(form: CreateOrderForm) {
 export function orderPay(form: OrderPayForm) {
   return request.post<PayResult>(
     `order/pay/${pathSegment(form.uni)}`,
-    { ...form, type: payTypeWire(form.paytype) },
+    { ...form, type: payTypeWire(form.paytype), return_url: form.returnUrl },
     { transformFunc: toPayResult },
   );
 }

@@ -256,11 +256,11 @@ const cases: Record<string, ApiCase> = {
     sent: ['GET product/spu/merchant/12?mer_id=12&brand_id=3%2C7'],
     data: [card({}, { showStore: false })],
   },
-  'getProductslist on a goods entry without merchant answers the data as sent': {
+  'getProductslist leaves out a goods entry without merchant': {
     call: () => getProductslist({ cate_id: 121 }),
-    replies: { 'GET product/spu/lst': { list: [{ product_id: 1 }] } },
+    replies: { 'GET product/spu/lst': { list: [{ product_id: 1 }, goods({})] } },
     sent: ['GET product/spu/lst?cate_id=121'],
-    data: { list: [{ product_id: 1 }] },
+    data: [card({}, { showStore: true })],
   },
   'getProductHot pages 1 by 10 unless told': {
     call: () => getProductHot(),

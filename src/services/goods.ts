@@ -1,9 +1,11 @@
 import { pathSegment } from './pathSegment';
 import type { CategoryNode, Coupon, GoodsCard, GoodsDetail, KeptFields } from './records';
+import { textOf } from '@/utils/serverValues';
 import {
-  asList,
   asObject,
   isSet,
+  readList,
+  recordsOf,
   toCategoryNode,
   toCouponList,
   toGoodsCard,
@@ -79,7 +81,7 @@ export interface GroomList {
   banner: GroomBanner[];
 }
 
-export interface Brand {
+export interface Brand extends KeptFields {
   brand_id: number;
   brand_name: string;
 }
@@ -143,10 +145,10 @@ export function postCartAdd({ cartNum, new: isNew, type, productId, uniqueId }: 
 
 export async function getCategoryList(): Promise<RequestResult<CategoryList>> {
   const tree = await request.get<CategoryNode[]>('store/product/category/lst', undefined, {
-    transformFunc: (data) => asList(data, 'categories').map((node) => toCategoryNode(node)),
+    transformFunc: (data) => readList(data, (node) => toCategoryNode(node), 'categories'),
   });
   const header = await request.get<CategorySlide[]>('common/info/cate_header', undefined, {
-    transformFunc: (data) => (asObject(data, 'category header').info ?? []) as CategorySlide[],
+    transformFunc: (data) => recordsOf(asObject(data, 'category header').info) as unknown as CategorySlide[],
   });
   return { ...tree, data: { list: tree.data, category_slide: header.data } };
 }
@@ -178,7 +180,7 @@ export function getProductPool(params: { key: string; ids?: string }) {
     {
       transformFunc: (reply) => ({
         product: toGoodsCardList(reply, { withSeckillStatus: false }),
-        goods_card_ads: asObject(reply, 'product pool').ads as AdBrickData[],
+        goods_card_ads: recordsOf(asObject(reply, 'product pool').ads) as unknown as AdBrickData[],
       }),
     },
   );
@@ -192,15 +194,16 @@ export async function getGroomList(
   const goods = await request.get<GoodsCard[]>(`product/spu/hot/${word}`, params, {
     transformList: true,
     transformFunc: (list) =>
-      asList(list, 'groom goods').map((item) => toGoodsCard(item, { withSeckillStatus: false })),
+      readList(list, (item) => toGoodsCard(item, { withSeckillStatus: false }), 'groom goods'),
   });
   const banner = await request.get<GroomBanner[]>(`common/hot_banner/${word}`, params, {
     transformList: true,
     transformFunc: (list) =>
-      asList(list, 'groom banner').map((item, index) => {
-        const entry = asObject(item, 'groom banner');
-        return { ...entry, id: index, img: entry.pic, comment: entry.name } as GroomBanner;
-      }),
+      readList(
+        list,
+        (entry, index) => ({ ...entry, id: index, img: entry.pic, comment: entry.name }) as GroomBanner,
+        'groom banner',
+      ),
   });
   return { ...goods, data: { list: goods.data, banner: banner.data } };
 }
@@ -208,12 +211,25 @@ export async function getGroomList(
 export function getBrandlist(
   params: Pick<ProductListParams, 'cate_id' | 'mer_id' | 'mer_cate_id' | 'keyword'>,
 ) {
-  return request.get<Brand[]>('store/product/brand/lst', { ...params }, { transformList: true });
+  return request.get<Brand[]>(
+    'store/product/brand/lst',
+    { ...params },
+    {
+      transformList: true,
+      transformFunc: (data) =>
+        readList(data, (entry) => ({ ...entry, brand_name: textOf(entry.brand_name) }) as Brand, 'brands'),
+    },
+  );
+}
+
+function hotKeyword(entry: Record<string, unknown>): string {
+  const keyword = textOf(entry.keyword);
+  if (keyword === '') throw new TypeError('hot keyword: no text');
+  return keyword;
 }
 
 export function getSearchKeyword() {
   return request.get<string[]>('common/hot_keyword', undefined, {
-    transformFunc: (data) =>
-      asList(data, 'hot keywords').map((entry) => asObject(entry, 'hot keyword').keyword as string),
+    transformFunc: (data) => readList(data, hotKeyword, 'hot keywords'),
   });
 }

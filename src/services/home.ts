@@ -9,7 +9,9 @@ import type {
   UserCoupon,
 } from './records';
 import {
-  listOf,
+  readList,
+  readListOf,
+  toRegion,
   toArticle,
   toArticleDetail,
   toCouponList,
@@ -45,7 +47,7 @@ export function getUserCoupons({ types, params }: { types: UserCouponTab; params
   return request.get<UserCoupon[]>(
     'coupon/list',
     { statusTag: types, ...params },
-    { transformFunc: (data) => listOf(data, 'user coupons').map(toUserCoupon) },
+    { transformFunc: (data) => readListOf(data, toUserCoupon, 'user coupons') },
   );
 }
 
@@ -78,7 +80,7 @@ export function getArticleList(categoryId: number | string, params: PageParams) 
   return request.get<Article[]>(
     `article/lst/${pathSegment(categoryId)}`,
     { ...params },
-    { transformFunc: (data) => listOf(data, 'articles').map(toArticle) },
+    { transformFunc: (data) => readListOf(data, toArticle, 'articles') },
   );
 }
 
@@ -89,7 +91,9 @@ export function getArticleDetails(id: number | string) {
 }
 
 export function getCity() {
-  return request.get<Region[]>('system/city/lst');
+  return request.get<Region[]>('system/city/lst', undefined, {
+    transformFunc: (data) => readList(data, toRegion, 'regions'),
+  });
 }
 
 export function getPromoList() {

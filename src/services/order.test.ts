@@ -100,11 +100,11 @@ const listCases: Record<string, ApiCase> = {
       },
     ],
   },
-  'an order without its lines answers the reply as sent': {
+  'an order without its lines is left out': {
     call: () => getOrderList({ page: 1, limit: 10, type: 1 }),
     replies: { 'GET order/list': { list: [{ order_id: 1 }] } },
     sent: ['GET order/list?page=1&limit=10&type=1&status=0'],
-    data: { list: [{ order_id: 1 }] },
+    data: [],
   },
 };
 

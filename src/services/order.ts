@@ -4,10 +4,11 @@ import type { OrderStatus } from './orderStatus';
 import { orderType, toOrderStatus } from './orderStatus';
 import { pathSegment } from './pathSegment';
 import type { KeptFields, WireObject } from './records';
-import { asList, asObject, listOf } from './records';
+import { asObject, readList, readListOf } from './records';
 import { request } from './request';
 import type { PageParams } from './user';
 import { countOf, numberOf } from './wireNumber';
+import { textOf } from '@/utils/serverValues';
 
 /** One line of an order. */
 export interface OrderProduct extends KeptFields {
@@ -138,11 +139,13 @@ function isGroupOrder(raw: WireObject): boolean {
 }
 
 /** A merchant order's lines, or the lines of every merchant order in a group order. */
-function orderLines(raw: WireObject): unknown[] {
-  if (!isGroupOrder(raw)) return asList(raw.orderProduct, 'order.orderProduct');
-  return asList(raw.orderList, 'group order.orderList').flatMap((order) =>
-    asList(asObject(order, 'group order entry').orderProduct, 'group order entry.orderProduct'),
-  );
+function orderLines(raw: WireObject): OrderProduct[] {
+  if (!isGroupOrder(raw)) return readList(raw.orderProduct, toOrderProduct, 'order.orderProduct');
+  return readList(
+    raw.orderList,
+    (order) => readList(order.orderProduct, toOrderProduct, 'group order entry.orderProduct'),
+    'group order.orderList',
+  ).flat();
 }
 
 function orderHead(raw: WireObject): OrderHead {
@@ -161,7 +164,7 @@ export function toOrder(value: unknown): Order {
     ...raw,
     ...orderHead(raw),
     _status: { _type: orderType(raw) },
-    cartInfo: orderLines(raw).map(toOrderProduct),
+    cartInfo: orderLines(raw),
   } as Order;
 }
 
@@ -190,10 +193,7 @@ export function toOrderDetail(value: unknown): OrderDetail {
     ...(isGroupOrder(raw) ? { order_sn: raw.group_order_sn } : {}),
     id: orderHead(raw).id,
     ...orderDetailHead(raw),
-    cartInfo: orderLines(raw).map((line) => {
-      const product = toOrderProduct(line);
-      return { ...product, id: product.product_id };
-    }),
+    cartInfo: orderLines(raw).map((line) => ({ ...line, id: line.product_id })),
   } as OrderDetail;
 }
 
@@ -211,7 +211,11 @@ export function toOrderCounts(value: unknown): OrderCounts {
 }
 
 export function toExpressTrack(value: unknown): ExpressTrack {
-  return asList(asObject(value, 'express').express, 'express.express') as ExpressTrack;
+  return readList(
+    asObject(value, 'express').express,
+    (step) => ({ ...step, time: textOf(step.time), status: textOf(step.status) }),
+    'express.express',
+  );
 }
 
 export function toOrderAgainResult(value: unknown): OrderAgainResult {
@@ -221,7 +225,7 @@ export function toOrderAgainResult(value: unknown): OrderAgainResult {
 
 /** Tab 0 lists the unpaid group orders; the other tabs merchant orders of the tab's status. */
 export function getOrderList(query: OrderListQuery) {
-  const transformFunc = (data: unknown) => listOf(data, 'orders').map(toOrder);
+  const transformFunc = (data: unknown) => readListOf(data, toOrder, 'orders');
   if (query.type === 0)
     return request.get<Order[]>('order/group_order_list', query, { transformFunc });
   const status = TAB_STATUS[query.type];

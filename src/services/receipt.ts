@@ -2,7 +2,7 @@ import type { OrderDetailHead, OrderProduct } from './order';
 import { orderDetailHead, toOrderProduct } from './order';
 import { pathSegment } from './pathSegment';
 import type { InvoiceTitle, KeptFields } from './records';
-import { asList, asObject, dateText, listOf, toInvoiceTitle } from './records';
+import { asObject, dateText, readList, readListOf, toInvoiceTitle } from './records';
 import { request } from './request';
 import type { PageParams } from './user';
 import { numberOf } from './wireNumber';
@@ -93,13 +93,13 @@ export function toReceiptOrderDetail(value: unknown): ReceiptOrderDetail {
     ...order,
     ...orderDetailHead(order),
     order_sn: order.order_sn,
-    cartInfo: asList(order.orderProduct, 'invoice order.orderProduct').map(toOrderProduct),
+    cartInfo: readList(order.orderProduct, toOrderProduct, 'invoice order.orderProduct'),
   } as ReceiptOrderDetail;
 }
 
 export function receiptOrder(params?: PageParams) {
   return request.get<ReceiptOrder[]>('user/receipt/order', params ? { ...params } : undefined, {
-    transformFunc: (data) => listOf(data, 'invoice requests').map(toReceiptOrder),
+    transformFunc: (data) => readListOf(data, toReceiptOrder, 'invoice requests'),
   });
 }
 

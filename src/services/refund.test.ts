@@ -144,11 +144,11 @@ const cases: Record<string, ApiCase> = {
       },
     ],
   },
-  'refundList with a record without lines answers the reply as sent': {
+  'refundList leaves out a record without lines': {
     call: () => refundList({ page: 1, limit: 10 }),
-    replies: { 'GET refund/list': { list: [{ ...refund, refundProduct: [] }] } },
+    replies: { 'GET refund/list': { list: [{ ...refund, refundProduct: [null] }] } },
     sent: ['GET refund/list?page=1&limit=10&type=0'],
-    data: { list: [{ ...refund, refundProduct: [] }] },
+    data: [],
   },
   'refundDetail builds the record with its return address and status': {
     call: () => refundDetail(7),

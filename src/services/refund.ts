@@ -4,10 +4,11 @@ import type { OrderDetailHead, OrderProduct } from './order';
 import { orderDetailHead, toOrderProduct } from './order';
 import { pathSegment } from './pathSegment';
 import type { KeptFields, WireObject } from './records';
-import { asList, asObject, isSet, listOf } from './records';
+import { asObject, isSet, readList, readListOf, readTexts } from './records';
 import { request } from './request';
 import type { PageParams } from './user';
 import { countOf } from './wireNumber';
+import { textOf } from '@/utils/serverValues';
 
 /** One line of an after-sales record. */
 export interface RefundProduct extends KeptFields {
@@ -135,25 +136,30 @@ export function toRefundableLine(value: unknown): RefundableLine {
 }
 
 export function toRefundBatch(data: unknown): RefundBatch {
-  return { cartInfo: isSet(data) ? asList(data, 'refundable lines').map(toRefundableLine) : [] };
+  return {
+    cartInfo: isSet(data) ? readList(data, toRefundableLine, 'refundable lines') : [],
+  };
 }
 
-function refundLines(raw: WireObject): unknown[] {
-  return asList(raw.refundProduct, 'refund.refundProduct');
+function refundLines(raw: WireObject, form: RefundLineForm): RefundProduct[] {
+  return readList(
+    raw.refundProduct,
+    (line) => toRefundProduct(line, form),
+    'refund.refundProduct',
+  );
 }
 
 export function toRefundOrder(value: unknown): RefundOrder {
   const raw = asObject(value, 'refund');
-  const lines = refundLines(raw);
-  if (lines.length === 0) throw new TypeError('refund: no lines');
-  const cartInfo = lines.map((line) => toRefundProduct(line, 'list'));
+  const cartInfo = refundLines(raw, 'list');
+  if (cartInfo.length === 0) throw new TypeError('refund: no lines');
   return {
     ...raw,
     id: raw.refund_order_id,
     order_id: raw.refund_order_id,
     paid: 1,
     // The list takes its date from the first line, not from the record.
-    _add_time: asObject(lines[0], 'refund line').create_time,
+    _add_time: cartInfo[0].create_time,
     pay_price: raw.refund_price,
     total_num: cartInfo.reduce((sum, line) => sum + line.cart_num, 0),
     cartInfo,
@@ -169,7 +175,7 @@ export function toRefundDetail(value: unknown): RefundDetail {
     real_name: raw.mer_delivery_user,
     user_phone: raw.phone,
     user_address: raw.mer_delivery_address,
-    cartInfo: refundLines(raw).map((line) => toRefundProduct(line, 'detail')),
+    cartInfo: refundLines(raw, 'detail'),
   } as RefundDetail;
 }
 
@@ -185,7 +191,9 @@ export function refundProduct(orderId: number | string, query: RefundAmountQuery
 
 /** The reason texts offered for an after-sales application. */
 export function refundMessage() {
-  return request.get<string[]>('common/refund_message');
+  return request.get<string[]>('common/refund_message', undefined, {
+    transformFunc: (data) => readTexts(data, 'refund reasons'),
+  });
 }
 
 export function refundApply(orderId: number | string, application: RefundApplication) {
@@ -197,7 +205,7 @@ export function refundList(query: RefundListQuery) {
     'refund/list',
     { ...query, type: 0 },
     {
-      transformFunc: (data) => listOf(data, 'refunds').map(toRefundOrder),
+      transformFunc: (data) => readListOf(data, toRefundOrder, 'refunds'),
     },
   );
 }
@@ -213,5 +221,8 @@ export function refundBackGoods(id: number | string, shipment: ReturnShipment) {
 }
 
 export function expressList(_ignored?: unknown) {
-  return request.get<Courier[]>('common/express');
+  return request.get<Courier[]>('common/express', undefined, {
+    transformFunc: (data) =>
+      readList(data, (entry) => ({ ...entry, label: textOf(entry.label) }) as Courier, 'couriers'),
+  });
 }

@@ -1,6 +1,14 @@
 import { pathSegment } from './pathSegment';
 import type { GoodsDetail, GoodsStoreInfo, KeptFields, SeckillStatus } from './records';
-import { asList, asObject, byStopTime, isSet, listOf, soldPercent, toGoodsDetail } from './records';
+import {
+  asObject,
+  byStopTime,
+  isSet,
+  readList,
+  readListOf,
+  soldPercent,
+  toGoodsDetail,
+} from './records';
 import { request } from './request';
 import { countOf, numberOf } from './wireNumber';
 
@@ -89,8 +97,25 @@ export function toSeckillSlot(value: unknown): SeckillSlot {
 
 export function toSeckillIndex(value: unknown): SeckillIndex {
   const raw = asObject(value, 'seckill slots');
-  const slots = isSet(raw.seckillTime) ? asList(raw.seckillTime, 'seckillTime') : [];
-  return { ...raw, seckillTime: slots.map(toSeckillSlot) } as SeckillIndex;
+  const places: number[] = [];
+  const seckillTime = isSet(raw.seckillTime)
+    ? readList(
+        raw.seckillTime,
+        (entry, index) => {
+          const slot = toSeckillSlot(entry);
+          places.push(index);
+          return slot;
+        },
+        'seckillTime',
+      )
+    : [];
+  // The first slot is named by its place in the list as sent; slots left out move it.
+  const first = numberOf(raw.seckillTimeIndex);
+  return {
+    ...raw,
+    seckillTime,
+    ...(first === undefined ? {} : { seckillTimeIndex: places.filter((at) => at < first).length }),
+  } as SeckillIndex;
 }
 
 export function toSeckillGoods(value: unknown): SeckillGoods {
@@ -125,7 +150,7 @@ export function toSeckillDetail(value: unknown): SeckillDetail {
       quota_show: countOf(raw.stock),
       total: raw.sales,
       percent: soldPercent(raw.sales, raw.stock, STOCK_PAD),
-      images: raw.slider_image,
+      images: detail.slider_image,
     },
   } as SeckillDetail;
 }
@@ -141,7 +166,7 @@ export function getSeckillList(query: SeckillListQuery) {
     'store/product/seckill/lst',
     { ...query },
     {
-      transformFunc: (data) => listOf(data, 'seckill goods').map(toSeckillGoods),
+      transformFunc: (data) => readListOf(data, toSeckillGoods, 'seckill goods'),
     },
   );
 }

@@ -186,11 +186,11 @@ const cases: Record<string, ApiCase> = {
       },
     ],
   },
-  'storeMerchantList with an entry without recommend answers the data as sent': {
+  'storeMerchantList leaves out an entry without recommend': {
     call: () => storeMerchantList({}),
     replies: { 'GET store/merchant/lst': { list: [store] } },
     sent: ['GET store/merchant/lst'],
-    data: { list: [store] },
+    data: [],
   },
   'getStoreDetail, getStoreCategory and getCaptcha answer as sent': {
     call: async () => {

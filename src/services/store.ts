@@ -12,13 +12,17 @@ import type {
 } from './records';
 import {
   asObject,
-  listOf,
+  readListOf,
+  readTexts,
   toCouponList,
   toFavouriteGoods,
   toFollowedStore,
   toReview,
   toReviewStats,
+  toStore,
+  toStoreCategory,
   toStoreListEntry,
+  readList,
 } from './records';
 import { request } from './request';
 import type { PageParams } from './user';
@@ -59,7 +63,8 @@ export interface CertificateForm {
 /** The reviews of one page, each with the store the reply names. */
 function reviewList(data: unknown): Review[] {
   const reply = asObject(data, 'reviews');
-  return listOf(reply, 'reviews').map((review) => toReview(review, reply.merchant));
+  const merchant = asObject(reply.merchant, 'reviews.merchant');
+  return readListOf(reply, (review) => toReview(review, merchant), 'reviews');
 }
 
 export function getReplyList(
@@ -83,7 +88,10 @@ export function getReplyDetail(id: number | string) {
   return request.get<Review>(`store/product/reply/detail/${pathSegment(id)}`, undefined, {
     transformFunc: (data) => {
       const reply = asObject(data, 'review');
-      return toReview(listOf(reply, 'review')[0], reply.merchant);
+      const merchant = asObject(reply.merchant, 'review.merchant');
+      const [review] = readListOf(reply, (entry) => toReview(entry, merchant), 'review');
+      if (!review) throw new TypeError('review: none readable');
+      return review;
     },
   });
 }
@@ -92,7 +100,7 @@ export function getCollectUserList(params: PageParams) {
   return request.get<FavouriteGoods[]>(
     'user/relation/product/lst',
     { ...params },
-    { transformFunc: (data) => listOf(data, 'favourites').map(toFavouriteGoods) },
+    { transformFunc: (data) => readListOf(data, toFavouriteGoods, 'favourites') },
   );
 }
 
@@ -120,7 +128,7 @@ export function getMerchantLst(params: PageParams) {
   return request.get<FollowedStore[]>(
     'user/relation/merchant/lst',
     { ...params },
-    { transformFunc: (data) => listOf(data, 'followed stores').map(toFollowedStore) },
+    { transformFunc: (data) => readListOf(data, toFollowedStore, 'followed stores') },
   );
 }
 
@@ -136,16 +144,22 @@ export function storeMerchantList(params: StoreListParams) {
   return request.get<StoreListEntry[]>(
     'store/merchant/lst',
     { ...params },
-    { transformFunc: (data) => listOf(data, 'stores').map(toStoreListEntry) },
+    { transformFunc: (data) => readListOf(data, toStoreListEntry, 'stores') },
   );
 }
 
 export function getStoreDetail(merId: number | string, params?: Record<string, unknown>) {
-  return request.get<Store>(`store/merchant/detail/${pathSegment(merId)}`, params);
+  return request.get<Store>(`store/merchant/detail/${pathSegment(merId)}`, params, {
+    transformFunc: toStore,
+  });
 }
 
 export function getStoreCategory(merId: number | string) {
-  return request.get<StoreCategory[]>(`store/merchant/category/lst/${pathSegment(merId)}`);
+  return request.get<StoreCategory[]>(
+    `store/merchant/category/lst/${pathSegment(merId)}`,
+    undefined,
+    { transformFunc: (data) => readList(data, toStoreCategory, 'store categories') },
+  );
 }
 
 export function getStoreCoupon(merId: number | string) {
@@ -160,5 +174,9 @@ export function getCaptcha() {
 
 /** The addresses of the store's document pictures; a wrong code is refused by the server. */
 export function storeCertificate(form: CertificateForm) {
-  return request.post<string[]>(`store/certificate/${pathSegment(form.merId)}`, { ...form });
+  return request.post<string[]>(
+    `store/certificate/${pathSegment(form.merId)}`,
+    { ...form },
+    { transformFunc: (data) => readTexts(data, 'store certificates') },
+  );
 }

@@ -319,11 +319,11 @@ const cases: Record<string, ApiCase> = {
       expect.objectContaining({ id: 32, pid: 102, seckill_status: 3 }),
     ],
   },
-  'historyList with a row without spu answers the data as sent': {
+  'historyList leaves out a row without spu': {
     call: () => historyList(),
     replies: { 'GET user/history': { list: [{ user_history_id: 31 }] } },
     sent: ['GET user/history'],
-    data: { list: [{ user_history_id: 31 }] },
+    data: [],
   },
   'historyDelete posts to the entry id': {
     call: () => historyDelete(31),

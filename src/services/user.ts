@@ -11,9 +11,9 @@ import type {
   VisitedGoods,
 } from './records';
 import {
-  asList,
   invoiceBody,
-  listOf,
+  readList,
+  readListOf,
   toAddress,
   toFeedbackType,
   toInvoiceTitle,
@@ -97,7 +97,7 @@ export function unregister(form: { password: string }) {
   return request.post('auth/unregister', { ...form });
 }
 
-const addressList = (data: unknown) => asList(data, 'addresses').map(toAddress);
+const addressList = (data: unknown) => readList(data, toAddress, 'addresses');
 
 export function getAddressList(params?: PageParams) {
   return request.get<Address[]>('user/address/lst', params && { ...params }, {
@@ -129,7 +129,7 @@ export function delAddress(id: number | string) {
   return request.post(`user/address/delete/${pathSegment(id)}`);
 }
 
-const invoiceTitleList = (data: unknown) => asList(data, 'invoice titles').map(toInvoiceTitle);
+const invoiceTitleList = (data: unknown) => readList(data, toInvoiceTitle, 'invoice titles');
 
 export function invoice(params?: PageParams) {
   return request.get<InvoiceTitle[]>('user/receipt/lst', params && { ...params }, {
@@ -158,7 +158,7 @@ export function invoiceDelete(id: number | string) {
 
 export function historyList(params?: PageParams) {
   return request.get<VisitedGoods[]>('user/history', params && { ...params }, {
-    transformFunc: (data) => listOf(data, 'history').map(toVisitedGoods),
+    transformFunc: (data) => readListOf(data, toVisitedGoods, 'history'),
   });
 }
 
@@ -169,7 +169,7 @@ export function historyDelete(id: number | string) {
 
 export function feedbackType() {
   return request.get<FeedbackType[]>('common/feedback_type', undefined, {
-    transformFunc: (data) => asList(data, 'feedback types').map(toFeedbackType),
+    transformFunc: (data) => readList(data, toFeedbackType, 'feedback types'),
   });
 }
 

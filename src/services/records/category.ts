@@ -1,5 +1,6 @@
+import { readList } from './read';
 import type { KeptFields } from './wire';
-import { asList, asObject } from './wire';
+import { asObject } from './wire';
 
 /** One category of the three-level category tree. */
 export interface CategoryNode extends KeptFields {
@@ -16,9 +17,8 @@ export function toCategoryNode(value: unknown, level = 1): CategoryNode {
   const { children, ...raw } = asObject(value, 'category');
   const node = { ...raw, id: raw.store_category_id, image: raw.pic } as CategoryNode;
   if (level < LEAF_LEVEL) {
-    const list =
-      children === undefined || children === null ? [] : asList(children, 'category children');
-    node.children = list.map((child) => toCategoryNode(child, level + 1));
+    const list = children === undefined || children === null ? [] : children;
+    node.children = readList(list, (child) => toCategoryNode(child, level + 1), 'category children');
   }
   return node;
 }

@@ -1,5 +1,6 @@
+import { readList } from './read';
 import type { KeptFields } from './wire';
-import { asList, asObject, dateText, isSet } from './wire';
+import { asObject, dateText, isSet } from './wire';
 
 /** The validity dates of a coupon, cut to their date part. */
 export interface CouponDates {
@@ -63,5 +64,5 @@ export function toCoupon(value: unknown): Coupon {
 
 /** A coupon reply, which is a list; anything else stops the transform. */
 export function toCouponList(data: unknown): Coupon[] {
-  return asList(data, 'coupons').map(toCoupon);
+  return readList(data, toCoupon, 'coupons');
 }

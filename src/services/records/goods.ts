@@ -3,8 +3,10 @@ import type { Review, ReviewOptions } from './review';
 import { toReview } from './review';
 import type { SeckillStatus } from './seckill';
 import { byStopTime, soldPercent } from './seckill';
-import type { KeptFields } from './wire';
-import { asList, asObject, isSet } from './wire';
+import { textOf } from '@/utils/serverValues';
+import { isRecord, readList, readListOf, recordsOf, textsOf } from './read';
+import type { KeptFields, WireObject } from './wire';
+import { asObject, isSet } from './wire';
 
 /** The store of a goods item as the goods page and the cards read it. */
 export interface GoodsMerchant extends KeptFields {
@@ -85,9 +87,7 @@ export function toGoodsCard(value: unknown, options: GoodsCardOptions = {}): Goo
 
 /** The `list` of a goods reply as cards. */
 export function toGoodsCardList(data: unknown, options?: GoodsCardOptions): GoodsCard[] {
-  return asList(asObject(data, 'goods list').list, 'goods list.list').map((item) =>
-    toGoodsCard(item, options),
-  );
+  return readListOf(data, (item) => toGoodsCard(item, options), 'goods list');
 }
 
 /** One attribute of a goods item with its value texts. */
@@ -157,23 +157,71 @@ export const PRICE_TERMS = [
   '商家详情页（含主图）以图片或文字形式标注的一口价、促销价、优惠价等价格可能是在使用优惠券、满减或特定优惠活动和时段等情形下的价格，具体请以结算页面的标价、优惠条件或活动规则为准。',
 ].join('\n\n');
 
+/** An attribute with its value texts; one whose values are no list cannot be chosen. */
+function toGoodsAttr(entry: WireObject): GoodsAttr {
+  return {
+    ...entry,
+    id: entry.product_id,
+    attr_name: textOf(entry.attr_name),
+    attr_value: readList(
+      entry.attr_value,
+      (value) => {
+        if (typeof value.attr !== 'string' && typeof value.attr !== 'number') {
+          throw new TypeError('goods attr value: no text');
+        }
+        return { ...value, attr: String(value.attr) };
+      },
+      'goods attr.attr_value',
+    ),
+  } as GoodsAttr;
+}
+
+/** The variants that are records; the picker reads their fields. */
+function variantsOf(sku: WireObject): Record<string, GoodsSku> {
+  return Object.fromEntries(Object.entries(sku).filter(([, value]) => isRecord(value))) as Record<
+    string,
+    GoodsSku
+  >;
+}
+
+function toGuarantee(entry: WireObject): Guarantee {
+  return {
+    ...entry,
+    image: textOf(entry.image),
+    guarantee_name: textOf(entry.guarantee_name),
+    guarantee_info: textOf(entry.guarantee_info),
+  } as Guarantee;
+}
+
+/** The fields kept as sent that the goods page draws, when sent, with only their readable entries. */
+function keptDetailFields(raw: WireObject): WireObject {
+  const fields: WireObject = {};
+  if (raw.activity !== undefined) fields.activity = recordsOf(raw.activity);
+  if (raw.guaranteeTemplate !== undefined) {
+    fields.guaranteeTemplate = recordsOf(raw.guaranteeTemplate).map(toGuarantee);
+  }
+  if (raw.slider_image !== undefined) fields.slider_image = textsOf(raw.slider_image);
+  if (raw.temp !== undefined) {
+    fields.temp = isRecord(raw.temp)
+      ? { ...raw.temp, name: textOf(raw.temp.name), info: textOf(raw.temp.info) }
+      : undefined;
+  }
+  return fields;
+}
+
 /** A goods detail reply as the goods page's record, without its coupons. */
 export function toGoodsDetail(value: unknown, reviewOptions?: ReviewOptions): GoodsDetail {
   const raw = asObject(value, 'goods detail');
   const merchant = asObject(raw.merchant, 'goods detail merchant');
-  const sku = asObject(raw.sku, 'goods detail sku');
-  const plainSku = '' in sku ? asObject(sku[''], 'goods detail sku ""') : undefined;
+  const sku = variantsOf(asObject(raw.sku, 'goods detail sku'));
+  const plainSku = sku[''];
   // A store without recommendations may send null; the goods page still needs its record.
   const recommend =
-    merchant.recommend === undefined || merchant.recommend === null
-      ? []
-      : asList(merchant.recommend, 'recommend');
+    merchant.recommend === undefined || merchant.recommend === null ? [] : merchant.recommend;
   return {
     ...raw,
-    productAttr: asList(raw.attr, 'goods detail attr').map((attr) => {
-      const entry = asObject(attr, 'goods attr');
-      return { ...entry, id: entry.product_id };
-    }),
+    ...keptDetailFields(raw),
+    productAttr: readList(raw.attr, toGoodsAttr, 'goods detail attr'),
     productValue: sku,
     storeInfo: {
       ...raw,
@@ -183,12 +231,12 @@ export function toGoodsDetail(value: unknown, reviewOptions?: ReviewOptions): Go
       unique: plainSku ? plainSku.unique : '',
     },
     // Flash-sale items are left out: their page needs the flash-sale address.
-    good_list: recommend
-      .map((item) => asObject(item, 'recommended goods'))
-      .filter((item) => !isSet(item.stop) && !isSet(item.stop_time))
-      .map((item) => ({ ...item, id: item.product_id })),
+    good_list: readList(recommend, (item): WireObject => ({ ...item, id: item.product_id }), 'recommend').filter(
+      (item) => !isSet(item.stop) && !isSet(item.stop_time),
+    ),
     replyCount: asObject(raw.replayData, 'goods detail replayData').count,
-    reply: raw.topReply ? toReview(raw.topReply, merchant, reviewOptions) : null,
+    // A top review that cannot be read is left out, not the goods item.
+    reply: isRecord(raw.topReply) ? toReview(raw.topReply, merchant, reviewOptions) : null,
     price_terms: PRICE_TERMS,
   } as GoodsDetail;
 }

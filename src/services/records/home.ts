@@ -1,7 +1,9 @@
 import type { CouponDates, CouponWireFields } from './coupon';
 import { applicableType, couponDates } from './coupon';
-import type { KeptFields } from './wire';
-import { asList, asObject, dateText } from './wire';
+import { textOf } from '@/utils/serverValues';
+import { isRecord, readList, recordsOf } from './read';
+import type { KeptFields, WireObject } from './wire';
+import { asObject, dateText } from './wire';
 
 /** A carousel slide or a menu link of the home page. */
 export interface HomeLink extends KeptFields {
@@ -55,35 +57,47 @@ export interface HomeData extends KeptFields {
 }
 
 function splitImages(value: unknown): string[] {
-  return String(value ?? '').split(',');
+  return textOf(value).split(',');
 }
 
 function toLinks(value: unknown, what: string): HomeLink[] {
-  return asList(value, what).map((item, index) => {
-    const entry = asObject(item, what);
-    return {
-      ...entry,
-      img: entry.pic,
-      link: entry.url,
-      id: `${index}${entry.pic}${entry.url}`,
-    } as HomeLink;
-  });
+  return readList(
+    value,
+    (entry, index) =>
+      ({
+        ...entry,
+        img: entry.pic,
+        link: entry.url,
+        id: `${index}${textOf(entry.pic)}${textOf(entry.url)}`,
+      }) as HomeLink,
+    what,
+  );
+}
+
+const KEPT_HOME_LISTS = ['block_left', 'overlay_list', 'card_ads'] as const;
+
+/** The kept lists of the home data that are present, with only their records. */
+function keptHomeLists(raw: WireObject): Partial<Record<(typeof KEPT_HOME_LISTS)[number], unknown>> {
+  return Object.fromEntries(
+    KEPT_HOME_LISTS.filter((key) => raw[key] !== undefined).map((key) => [key, recordsOf(raw[key])]),
+  );
 }
 
 export function toHomeData(value: unknown): HomeData {
   const raw = asObject(value, 'home');
   const swipera = toLinks(raw.banner, 'home.banner');
   const fastlink = toLinks(raw.menu, 'home.menu').map((entry) => ({ ...entry, title: entry.name }));
-  const blockRight = asList(raw.block_right, 'home.block_right').map((item, index) => {
-    const entry = asObject(item, 'home.block_right');
-    return {
+  const blockRight = readList(
+    raw.block_right,
+    (entry, index) => ({
       ...entry,
       imgs: splitImages(entry.imgs),
       imgs_first: splitImages(entry.imgs_first),
       id: index,
-    };
-  });
-  return { ...raw, swipera, fastlink, block_right: blockRight } as HomeData;
+    }),
+    'home.block_right',
+  );
+  return { ...raw, ...keptHomeLists(raw), swipera, fastlink, block_right: blockRight } as HomeData;
 }
 
 /** A coupon that the user holds. */
@@ -160,6 +174,7 @@ export function toArticleDetail(value: unknown): ArticleDetail {
   }
   return {
     ...toArticle(raw),
+    store_info: isRecord(raw.store_info) ? raw.store_info : undefined,
     content: asObject(raw.content, 'article.content').content,
     catename: asObject(raw.articleCategory, 'article.articleCategory').title,
     add_time: dateText(raw.create_time),
@@ -171,6 +186,17 @@ export interface Region {
   name: string;
   city_id?: number;
   children?: Region[];
+}
+
+export function toRegion(entry: WireObject): Region {
+  const { children } = entry;
+  return {
+    ...entry,
+    name: textOf(entry.name),
+    ...(children === undefined || children === null
+      ? {}
+      : { children: readList(children, toRegion, 'region children') }),
+  } as Region;
 }
 
 /** One promotion of the promotion list. */

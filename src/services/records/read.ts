@@ -1,5 +1,6 @@
 import { entriesOf, isEntry, textsOf } from '@/utils/serverValues';
 import type { WireObject } from './wire';
+import { asList, asObject } from './wire';
 
 /** A server record: an object that is neither null nor a list. */
 export const isRecord: (value: unknown) => value is WireObject = isEntry;
@@ -35,4 +36,18 @@ export function readList<T>(
     }
   });
   return records;
+}
+
+/** The `list` member of a reply, read entry by entry. */
+export function readListOf<T>(
+  data: unknown,
+  read: (entry: WireObject, index: number) => T,
+  what: string,
+): T[] {
+  return readList(asObject(data, what).list, read, `${what}.list`);
+}
+
+/** A server list of texts: its texts and numbers as texts; a value that is no list throws. */
+export function readTexts(value: unknown, what: string): string[] {
+  return textsOf(asList(value, what));
 }

@@ -1,3 +1,4 @@
+import { textsOf } from './read';
 import type { KeptFields } from './wire';
 import { asObject, dateText } from './wire';
 
@@ -50,5 +51,6 @@ export function toReview(
     store_nickname: merchant.mer_name || '店铺',
     store_avatar: merchant.mer_avatar || '',
     avatar: avatarFallback ? raw.avatar || raw.default_avatar : raw.avatar,
+    ...(raw.pics === undefined ? {} : { pics: textsOf(raw.pics) }),
   } as Review;
 }

@@ -1,5 +1,6 @@
+import { readList, recordsOf } from './read';
 import type { KeptFields } from './wire';
-import { asList, asObject } from './wire';
+import { asObject } from './wire';
 
 /** A goods entry of a store in the store lists. */
 export interface StoreGoods extends KeptFields {
@@ -41,11 +42,16 @@ export function toStoreListEntry(value: unknown): StoreListEntry {
   return {
     ...raw,
     id: raw.mer_id,
-    goods: asList(raw.recommend, 'store.recommend').map((item) => {
-      const entry = asObject(item, 'store goods');
-      return { ...entry, id: entry.product_id };
-    }),
+    goods: readList(raw.recommend, (entry) => ({ ...entry, id: entry.product_id }), 'store.recommend'),
   } as StoreListEntry;
+}
+
+/** A store's own page: its banner holds only records. */
+export function toStore(value: unknown): Store {
+  const raw = asObject(value, 'store');
+  return (
+    raw.app_banner === undefined ? raw : { ...raw, app_banner: recordsOf(raw.app_banner) }
+  ) as Store;
 }
 
 /** A store that the user follows: the relation row with its store merged in. */
@@ -84,10 +90,19 @@ export function toReviewStats(value: unknown): ReviewStats {
 }
 
 /** A store's own category with its subcategories. */
-export interface StoreCategory {
+export interface StoreCategory extends KeptFields {
   store_category_id: number;
   cate_name: string;
   children?: StoreCategory[];
+}
+
+export function toStoreCategory(entry: Record<string, unknown>): StoreCategory {
+  const { children } = entry;
+  return (
+    children === undefined || children === null
+      ? entry
+      : { ...entry, children: readList(children, toStoreCategory, 'store category children') }
+  ) as StoreCategory;
 }
 
 export interface Captcha {

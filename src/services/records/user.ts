@@ -1,5 +1,6 @@
+import { readList } from './read';
 import type { KeptFields } from './wire';
-import { asList, asObject } from './wire';
+import { asObject } from './wire';
 
 /** The signed-in user with the counts the user tab shows. */
 export interface UserInfo extends KeptFields {
@@ -47,10 +48,7 @@ export function toUserMenuList(value: unknown): UserMenuList {
   const raw = asObject(value, 'menus');
   return {
     ...raw,
-    routine_my_menus: asList(raw.menu, 'menus.menu').map((item) => {
-      const entry = asObject(item, 'menu entry');
-      return { ...entry, id: entry.url };
-    }),
+    routine_my_menus: readList(raw.menu, (entry) => ({ ...entry, id: entry.url }), 'menus.menu'),
   } as UserMenuList;
 }
 

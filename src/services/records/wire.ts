@@ -24,11 +24,6 @@ export function asList(value: unknown, what: string): unknown[] {
   return value;
 }
 
-/** The `list` member of a reply. */
-export function listOf(data: unknown, what: string): unknown[] {
-  return asList(asObject(data, what).list, `${what}.list`);
-}
-
 /** Set as the server means it: not absent, null, false, 0 or empty text. */
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
