@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
 
 import { Counter, GoodsItemRow, TabBarScrollable, Text, View, type TabItem } from '@/components';
-import type { SeckillSlot } from '@/services';
+import type { SeckillGoods, SeckillSlot } from '@/services';
+import { isList, isRecord } from '@/services/records';
 import { useSeckillSlotGoodsQuery } from '@/state/queries/seckill';
+import { textOf } from '@/utils/serverValues';
 
 import { countdownEnd, currentSlot, slotTitle } from './seckillRules';
 import { styles } from './styles';
@@ -17,11 +19,17 @@ export function SeckillTimeList({ list, currentInitial }: SeckillTimeListProps) 
   const [chosen, setChosen] = useState<number | null>(null);
   const slot = currentSlot(list, chosen, currentInitial);
   const tabs = useMemo<TabItem[]>(
-    () => list.map((entry, index) => ({ key: index, title: slotTitle(entry.time), subTitle: entry.state })),
+    () =>
+      list.map((entry, index) => ({
+        key: index,
+        title: slotTitle(entry.time),
+        subTitle: textOf(entry.state),
+      })),
     [list],
   );
   const query = useSeckillSlotGoodsQuery(list.length > 0 ? slot : null);
-  const goods = query.status === 'success' && Array.isArray(query.data.data) ? query.data.data : [];
+  const reply: unknown = query.status === 'success' ? query.data.data : undefined;
+  const goods = isList(reply) ? (reply.filter(isRecord) as SeckillGoods[]) : [];
   const end = slot ? countdownEnd(slot) : null;
 
   return (
@@ -37,7 +45,7 @@ export function SeckillTimeList({ list, currentInitial }: SeckillTimeListProps) 
       </View>
       {slot && (
         <View style={styles.countdown} testID="seckill-countdown">
-          <Text style={styles.state}>{slot.state}</Text>
+          <Text style={styles.state}>{textOf(slot.state)}</Text>
           {/* Made anew for each slot, so that it counts to that slot's time. */}
           {end !== null && <Counter key={`${slot.id}:${end}`} endTime={end} />}
         </View>
@@ -49,7 +57,13 @@ export function SeckillTimeList({ list, currentInitial }: SeckillTimeListProps) 
           <GoodsItemRow
             key={item.id}
             // The slot's end and state stand in for the item's own: its row shows the slot's.
-            item={{ ...item, is_seckill: slot.stop, seckill_status: slot.status } as unknown as typeof item}
+            item={
+              {
+                ...item,
+                is_seckill: slot.stop,
+                seckill_status: slot.status,
+              } as unknown as typeof item
+            }
           />
         ))
       )}

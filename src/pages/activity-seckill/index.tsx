@@ -1,4 +1,8 @@
+import { useMemo } from 'react';
+
 import { Image, Mode, ScrollView, Swiper, SwiperItem, View } from '@/components';
+import type { SeckillSlot } from '@/services';
+import { isList, isRecord } from '@/services/records';
 import { useSeckillSlotsQuery } from '@/state/queries/seckill';
 
 import { headerPictures } from './seckillRules';
@@ -8,11 +12,17 @@ import { styles } from './styles';
 const TURN_MS = 6000;
 const PICTURE = '?x-oss-process=image/resize,w_600/format,jpeg/quality,Q_75';
 
+// A reply without its list of slots shows as a failed one: the empty box and no tabs.
+function slotsOf(index: unknown): SeckillSlot[] | null {
+  if (!isRecord(index) || !isList(index.seckillTime)) return null;
+  return index.seckillTime.filter(isRecord) as SeckillSlot[];
+}
+
 export function ActivitySeckillPage() {
   const query = useSeckillSlotsQuery();
-  const index = query.status === 'success' ? query.data.data : undefined;
-  const slots = Array.isArray(index?.seckillTime) ? index.seckillTime : [];
-  const pictures = headerPictures(slots);
+  const index: unknown = query.status === 'success' ? query.data.data : undefined;
+  const slots = useMemo(() => slotsOf(index), [index]);
+  const pictures = headerPictures(slots ?? []);
   return (
     <ScrollView scrollY showsVerticalScrollIndicator={false} style={styles.page}>
       {pictures.length > 0 ? <View style={styles.band} /> : null}
@@ -30,8 +40,8 @@ export function ActivitySeckillPage() {
             </Swiper>
           )}
         </View>
-        {query.status === 'success' && (
-          <SeckillTimeList list={slots} currentInitial={index?.seckillTimeIndex} />
+        {slots && isRecord(index) && (
+          <SeckillTimeList list={slots} currentInitial={index.seckillTimeIndex} />
         )}
       </View>
     </ScrollView>

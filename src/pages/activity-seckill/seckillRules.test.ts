@@ -21,6 +21,8 @@ describe('the flash-sale slots', () => {
     ['before a choice, the server index', null, 1, 2],
     ['no index: the first', null, undefined, 1],
     ['an index past the end: none', null, 7, null],
+    ['an index sent as text, read by value', null, '1', 2],
+    ['an index that is no whole number: the first', null, '1.5', 1],
   ])('current: %s', (_case, chosen, index, id) => {
     expect(currentSlot(slots, chosen, index)?.id ?? null).toBe(id);
   });

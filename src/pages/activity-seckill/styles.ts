@@ -36,6 +36,11 @@ export const styles = StyleSheet.create({
     borderRadius: pxTransform(8),
     backgroundColor: theme.color.white,
   },
-  state: { marginBottom: pxTransform(4), fontSize: pxTransform(14), fontWeight: '600', color: theme.color.text },
+  state: {
+    marginBottom: pxTransform(4),
+    fontSize: pxTransform(14),
+    fontWeight: '600',
+    color: theme.color.text,
+  },
   empty: { paddingVertical: pxTransform(40), textAlign: 'center', color: '#aaaaaa' },
 });

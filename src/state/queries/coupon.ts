@@ -1,5 +1,6 @@
 import { queryOptions, useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
 
+import type { Coupon } from '@/services';
 import {
   COUPON_CENTRE_PAGE_SIZE,
   getCouponCentre,
@@ -8,6 +9,7 @@ import {
   type CouponCentreType,
 } from '@/services/home';
 import { getStoreCoupon } from '@/services/store';
+import { isList, isRecord } from '@/services/records';
 import type { RequestResult } from '@/services/request';
 
 import { userOwnedKeys } from './cacheOwners';
@@ -32,17 +34,22 @@ export function nextCentrePage(last: readonly unknown[], pages: readonly unknown
   return last.length === COUPON_CENTRE_PAGE_SIZE ? pages.length + 1 : undefined;
 }
 
+/** A page the transform could not read fails as a refused one does. */
+const UNREADABLE_PAGE = '系统错误';
+
 /** One kind of the coupon centre, page by page. */
 export function useCouponCentreQuery(type: CouponCentreType) {
   return useInfiniteQuery({
     queryKey: couponKeys.centre(type),
-    queryFn: async ({ pageParam }) => {
+    queryFn: async ({ pageParam }): Promise<Coupon[]> => {
       const { data } = await getCouponCentre({
         type,
         page: pageParam,
         limit: COUPON_CENTRE_PAGE_SIZE,
       });
-      return data.list;
+      const page: unknown = data;
+      if (!isRecord(page) || !isList(page.list)) throw UNREADABLE_PAGE;
+      return page.list.filter(isRecord) as Coupon[];
     },
     initialPageParam: 1,
     getNextPageParam: nextCentrePage,

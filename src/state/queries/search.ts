@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { storage } from '@/platform/storage';
 import { getSearchKeyword } from '@/services/goods';
+import { textsOf } from '@/utils/serverValues';
 
 /** One remembered search. */
 export interface SearchHistoryEntry {
@@ -56,7 +57,8 @@ export const searchHotOptions = queryOptions({
   queryKey: searchKeys.hot(),
   queryFn: async () => {
     const { data } = await getSearchKeyword();
-    return Array.isArray(data) ? data : [];
+    // Only texts can be drawn as keywords.
+    return textsOf(data);
   },
   enabled: false,
 });
