@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { alertButton, openOrders, pathOf, REFUSAL, trail } from './support/orderCases';
+import type { NextReply } from './shop-server/test-controls';
+import {
+  alertButton,
+  answered,
+  dataReply,
+  nullLeaves,
+  openOrders,
+  pathOf,
+  REFUSAL,
+  shopReply,
+  trail,
+} from './support/orderCases';
 import { calls, until } from './support/waits';
 import { shop } from './support/shop';
 
@@ -237,5 +248,72 @@ describe('order detail', () => {
       () => calls('POST', 'order/express/3206'),
       (list) => list.length === 1,
     );
+  });
+});
+
+describe('order detail with a reply it cannot read', () => {
+  it.each<[string, string, () => Promise<Partial<NextReply>>]>([
+    ['data null', 'order/detail/3206', async () => dataReply(null)],
+    ['data {}', 'order/detail/3206', async () => dataReply({})],
+    ['a list for data', 'order/detail/3206', async () => dataReply([{ order_id: 3206 }])],
+    [
+      'every leaf null',
+      'order/detail/3206',
+      async () => dataReply(nullLeaves((await shopReply('order/detail/3206')).data)),
+    ],
+    [
+      'a group order whose orderList is a record',
+      'order/group_order_detail/3100',
+      async () => {
+        const { data: group } = await shopReply('order/group_order_detail/3100');
+        return dataReply({ ...(group as object), orderList: { order_id: 3101 } });
+      },
+    ],
+    ['a body that is not JSON', 'order/detail/3206', async () => ({ rawBody: '<html>' })],
+    ['HTTP 500', 'order/detail/3206', async () => ({ httpStatus: 500, rawBody: '' })],
+  ])('%s: the empty order, drawn, without footer', async (_name, path, reply) => {
+    await shop.next({ path, ...(await reply()) });
+    await shop.clearLog();
+    const { page } = await openOrders(
+      detail(path.includes('group') ? 'id=3100&paid=0' : 'id=3206'),
+    );
+    await answered(page, path);
+    await page.getByText('联系客服').waitFor();
+    await page.getByText('订单编号').waitFor();
+    await expect(page.getByText('出现错误').count()).resolves.toBe(0);
+    await expect(page.getByText(/交易完成|未付款/).count()).resolves.toBe(0);
+    expect(await footerLabels(page)).toEqual([]);
+  });
+
+  it('a paid order whose kept orderList is a record draws as the one order it is', async () => {
+    const { data: order } = await shopReply('order/detail/3206');
+    await shop.next({
+      path: 'order/detail/3206',
+      ...dataReply({ ...(order as object), orderList: {} }),
+    });
+    const { page } = await openOrders(detail('id=3206'));
+    await opened(page, '交易完成');
+    await page.getByTestId('order-cart-card').getByText('萃禾农资自营店').waitFor();
+    expect(await footerLabels(page)).toEqual(['删除订单', '再次购买']);
+  });
+});
+
+describe('order detail fetched again after an action', () => {
+  it.each<[string, Partial<NextReply>]>([
+    ['refused', { envelope: REFUSAL }],
+    ['unreadable', dataReply({})],
+  ])('a %s refetch after "确认收货" keeps the order shown', async (_name, reply) => {
+    const { page } = await openOrders(detail('id=3203'));
+    await opened(page, '待收货');
+    await shop.next({ path: 'order/detail/3203', ...reply });
+    await page.getByRole('button', { name: '确认收货' }).click();
+    await alertButton(page, '确认无误').click();
+    await answered(page, 'order/detail/3203', 2);
+    await page.getByText('待收货', { exact: true }).waitFor();
+    await page.getByTestId('order-info-card').getByText(/wx/).waitFor();
+    expect(await footerLabels(page)).toEqual(['申请售后', '确认收货']);
+    // The next fetch shows the order as it now is.
+    await page.reload();
+    await opened(page, '待评价');
   });
 });

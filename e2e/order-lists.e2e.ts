@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { alertButton, openOrders, REFUSAL } from './support/orderCases';
+import {
+  alertButton,
+  answered,
+  dataReply,
+  openOrders,
+  REFUSAL,
+  shopReply,
+} from './support/orderCases';
 import { calls, until } from './support/waits';
 import { shop } from './support/shop';
 
@@ -171,5 +178,75 @@ describe('after-sales list', () => {
 
     await page.getByTestId('order-item-306').getByRole('button', { name: '查看详情' }).click();
     await page.waitForURL('**/pages/order-refund-detail/index?id=306');
+  });
+});
+
+type Row = Record<string, unknown>;
+
+/** The shop's first page of `path` with the row `id` stripped of `field`, among bad entries. */
+async function pageWithBadRow(path: string, query: string, key: string, id: number, field: string) {
+  const { data } = await shopReply(path, query);
+  const { list, ...rest } = data as { list: Row[] };
+  const rows = list.map((row) =>
+    row[key] === id
+      ? Object.fromEntries(Object.entries(row).filter(([name]) => name !== field))
+      : row,
+  );
+  await shop.next({ path, ...dataReply({ ...rest, list: [null, ...rows, 'x', 3, []] }) });
+  await shop.clearLog();
+}
+
+describe('lists with entries they cannot read', () => {
+  it('the completed tab shows its good orders, without the one lacking its lines', async () => {
+    await pageWithBadRow(
+      'order/list',
+      '?page=1&limit=20&status=3',
+      'order_id',
+      3207,
+      'orderProduct',
+    );
+    const { page } = await openOrders(`${LIST}?type=4`);
+    await card(page, '3206').getByText('硫酸钾型复合肥 50kg').waitFor();
+    await answered(page, 'order/list');
+    await expect(card(page, '3207').count()).resolves.toBe(0);
+    await expect(
+      page
+        .getByTestId(/^order-item-/)
+        .filter({ visible: true })
+        .count(),
+    ).resolves.toBeGreaterThan(5);
+  });
+
+  it('the after-sales list shows its good records, without the one lacking its lines', async () => {
+    await pageWithBadRow(
+      'refund/list',
+      '?page=1&limit=20&type=0',
+      'refund_order_id',
+      302,
+      'refundProduct',
+    );
+    const { page } = await openOrders('/pages/order-refund-list/index');
+    await card(page, '301').getByText('售后中', { exact: true }).waitFor();
+    await card(page, '303').getByText('退货中', { exact: true }).waitFor();
+    await answered(page, 'refund/list');
+    await expect(card(page, '302').count()).resolves.toBe(0);
+  });
+
+  it.each([
+    ['the order tab', `${LIST}?type=4`, 'order/list'],
+    ['the completed list', '/pages/order-listv/index', 'order/list'],
+    ['the after-sales list', '/pages/order-refund-list/index', 'refund/list'],
+  ])('%s: a reply that is no list is a failed load, not an empty list', async (_name, at, path) => {
+    await shop.next({ path, ...dataReply({ list: { order_id: 3206 }, count: 1 }) });
+    const { page } = await openOrders(at);
+    await answered(page, path);
+    await expect(shown(page, '没有更多内容了').count()).resolves.toBe(0);
+    await expect(
+      page
+        .getByTestId(/^order-item-/)
+        .filter({ visible: true })
+        .count(),
+    ).resolves.toBe(0);
+    await expect(page.getByText('出现错误').count()).resolves.toBe(0);
   });
 });

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { openOrders, REFUSAL } from './support/orderCases';
+import type { NextReply } from './shop-server/test-controls';
+import {
+  answered,
+  dataReply,
+  nullLeaves,
+  openOrders,
+  REFUSAL,
+  shopReply,
+} from './support/orderCases';
 import { calls, until } from './support/waits';
 import { shop } from './support/shop';
 
@@ -177,5 +185,61 @@ describe('after-sales detail', () => {
     await page.getByText('暂时没有物流信息').click();
     await page.waitForTimeout(600);
     await expect(sheet(page).count()).resolves.toBe(0);
+  });
+});
+
+describe('after-sales detail with a reply it cannot read', () => {
+  it.each<[string, () => Promise<Partial<NextReply>>]>([
+    ['data null', async () => dataReply(null)],
+    ['data {}', async () => dataReply({})],
+    ['a text for data', async () => dataReply('x')],
+    [
+      'every leaf null',
+      async () => dataReply(nullLeaves((await shopReply('refund/detail/303')).data)),
+    ],
+    ['HTTP 500', async () => ({ httpStatus: 500, rawBody: '' })],
+  ])('%s: the empty record, drawn', async (_name, reply) => {
+    await shop.next({ path: 'refund/detail/303', ...(await reply()) });
+    await shop.clearLog();
+    const { page } = await openOrders(detail(303));
+    await answered(page, 'refund/detail/303');
+    await page.getByTestId('refund-record-card').getByText('售后编号').waitFor();
+    await page.getByText('联系客服').waitFor();
+    await expect(page.getByText('出现错误').count()).resolves.toBe(0);
+    await expect(page.getByText('退货中').count()).resolves.toBe(0);
+    await expect(page.getByTestId('after-sales-card').count()).resolves.toBe(0);
+  });
+
+  it('kept fields of the wrong kind draw as empty', async () => {
+    const { data: record } = await shopReply('refund/detail/301');
+    await shop.next({
+      path: 'refund/detail/301',
+      ...dataReply({
+        ...(record as object),
+        refund_price: { cents: 2800 },
+        mark: ['x'],
+        phone: {},
+      }),
+    });
+    const { page } = await openOrders(detail(301));
+    await opened(page, '售后中');
+    const card = await textOf(page, 'refund-record-card');
+    expect(card).not.toContain('退款金额');
+    expect(card).not.toContain('备注信息');
+  });
+
+  it('a refused refetch after the return was sent keeps the record shown', async () => {
+    const { page } = await openOrders(detail(302));
+    await opened(page, '待退货');
+    await page.getByText('填写物流信息', { exact: true }).click();
+    await sheet(page).getByText('顺丰速运').click();
+    await sheet(page).getByPlaceholder('物流单号').fill('SF1400001234');
+    await sheet(page).getByPlaceholder('联系电话').fill('13800000003');
+    await shop.next({ path: 'refund/detail/302', envelope: REFUSAL });
+    await sheet(page).getByRole('button', { name: '提交' }).click();
+    await page.getByText('操作失败').waitFor();
+    await page.getByText('待退货', { exact: true }).waitFor();
+    await page.getByTestId('after-sales-card').getByText('售后部 赵师傅').waitFor();
+    await page.getByTestId('refund-record-card').getByText(/^rwx/).waitFor();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { alertButton, openOrders, trail } from './support/orderCases';
+import { alertButton, dataReply, openOrders, trail } from './support/orderCases';
 import { calls, until } from './support/waits';
 import { shop } from './support/shop';
 
@@ -184,5 +184,25 @@ describe('refund request form', () => {
       () => amountField(page).inputValue(),
       (value) => value === '30.50',
     );
+  });
+
+  it('a cap with a third decimal is written in the cents within it, which the check takes', async () => {
+    const { page } = await openOrders(form(3202));
+    await page.getByTestId('refund-line-12').waitFor();
+    await shop.next({
+      path: 'refund/product/3202',
+      ...dataReply({ total_refund_price: '1.135', postage_price: 8, status: 0 }),
+    });
+    await tick(page, 12);
+    await page.getByText('(含运费)').waitFor();
+    await expect(amountField(page).inputValue()).resolves.toBe('9.13');
+    await amountField(page).fill('9.14');
+    await apply(page);
+    await page.getByRole('alertdialog').getByText('最多可退款 ￥9.135 ').waitFor();
+    await alertButton(page, '更改金额').click();
+    await expect(amountField(page).inputValue()).resolves.toBe('9.13');
+    await apply(page);
+    await page.getByText('未选择售后原因').waitFor();
+    await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
   });
 });

@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import type { Envelope } from '../shop-server/envelope';
 import { ORDER_CASES_UID } from '../shop-server/fixtures/order-cases';
 
 import { openSignedIn } from './browser';
 import { shop } from './shop';
+import { calls, until } from './waits';
 
 /** A refusal for `shop.next`. */
 export const REFUSAL = { status: 400, message: '操作失败', data: '' };
@@ -22,3 +24,35 @@ export const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
 };
+
+/** The shop's own reply to a GET of the order-cases user (logged like any call). */
+export async function shopReply(path: string, query = ''): Promise<Envelope> {
+  const { token } = await shop.session({ uid: ORDER_CASES_UID });
+  const response = await fetch(`${shop.origin}/api/${path}${query}`, {
+    headers: { 'x-token': `Bearer ${token}` },
+  });
+  return (await response.json()) as Envelope;
+}
+
+/** The value with every text, number and boolean in it, at any depth, turned into null. */
+export function nullLeaves(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(nullLeaves);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, nullLeaves(item)]));
+  }
+  return null;
+}
+
+/** A one-shot reply of status 200 carrying `value` as its data. */
+export const dataReply = (value: unknown) => ({
+  envelope: { status: 200, message: '', data: value },
+});
+
+/** Once the shop has been asked `times` times for `path`, and the page has had the answer. */
+export async function answered(page: Page, path: string, times = 1) {
+  await until(
+    () => calls('GET', path),
+    (asked) => asked.length >= times,
+  );
+  await page.waitForTimeout(800);
+}

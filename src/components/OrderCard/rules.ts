@@ -1,6 +1,6 @@
 import { buildPageUrl, type PageUrl } from '@/hooks/pageUrl';
 import { numberOf } from '@/services/wireNumber';
-import { textOf } from '@/utils/serverValues';
+import { entriesOf, isEntry, textOf } from '@/utils/serverValues';
 
 /** The fields the goods line reads of an order or after-sales line. */
 export interface OrderCardLine {
@@ -32,8 +32,8 @@ export interface OrderCardMerchant {
 export interface OrderCardRecord {
   _status?: { _type?: unknown; _payType?: unknown };
   cartInfo?: readonly OrderCardLine[];
-  orderList?: readonly { order_id?: unknown; merchant?: OrderCardMerchant }[];
-  merchant?: OrderCardMerchant;
+  orderList?: unknown;
+  merchant?: unknown;
   mer_id?: unknown;
   total_price?: unknown;
   pay_postage?: unknown;
@@ -145,17 +145,24 @@ export interface CartGroup {
   lines: readonly OrderCardLine[];
 }
 
+const merchantOf = (value: unknown): OrderCardMerchant | undefined =>
+  isEntry(value) ? value : undefined;
+
 /** One group per sub-order of a group order, holding its own lines; else one group. */
 export function cartGroups(order: OrderCardRecord): CartGroup[] {
   const lines = order.cartInfo ?? [];
-  const subOrders = order.orderList ?? [];
+  // Kept as sent: a sub-order list or a merchant of the wrong shape reads as none.
+  const subOrders = entriesOf(order.orderList);
   if (subOrders.length === 0) {
-    return [{ key: 'order', merchant: order.merchant, merId: order.mer_id, lines }];
+    return [{ key: 'order', merchant: merchantOf(order.merchant), merId: order.mer_id, lines }];
   }
-  return subOrders.map((sub) => ({
-    key: textOf(sub.order_id),
-    merchant: sub.merchant,
-    merId: sub.merchant?.mer_id,
-    lines: lines.filter((line) => textOf(line.order_id) === textOf(sub.order_id)),
-  }));
+  return subOrders.map((sub) => {
+    const merchant = merchantOf(sub.merchant);
+    return {
+      key: textOf(sub.order_id),
+      merchant,
+      merId: merchant?.mer_id,
+      lines: lines.filter((line) => textOf(line.order_id) === textOf(sub.order_id)),
+    };
+  });
 }

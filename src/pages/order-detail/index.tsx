@@ -28,7 +28,8 @@ export function OrderDetailPage() {
   // Without `paid` the order counts as paid.
   const paid = params.paid === undefined ? '1' : paramText(params.paid);
   const query = useOrderDetailQuery(id, paid);
-  const order = query.status === 'success' ? query.data : undefined;
+  // A failed refetch keeps the record held (the request layer has said why).
+  const order = query.data;
   const shown = order ?? EMPTY_ORDER;
   const [expressOpen, setExpressOpen] = useState(false);
 

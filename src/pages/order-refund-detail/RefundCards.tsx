@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 
 import {
+  amountOf,
   IconFont,
   LinearGradient,
   orderCardStyles as card,
@@ -137,12 +138,10 @@ export function ReturnDeliveryCard({
   );
 }
 
-/** A refund amount shows when present; a numeric zero counts as none. */
-const hasAmount = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0;
-
 export function RefundRecordCard({ record }: { record: Record }) {
   const mark = orderText(record.mark);
+  // Shown when present; a numeric zero counts as none.
+  const amount = amountOf(record.refund_price);
   return (
     <View style={card.card} testID="refund-record-card">
       <View style={card.row}>
@@ -156,14 +155,10 @@ export function RefundRecordCard({ record }: { record: Record }) {
         value={`${orderText(record.add_time_y)} ${orderText(record.add_time_h)}`}
       />
       <Row label="售后原因" value={record.refund_message} />
-      {hasAmount(record.refund_price) && (
+      {amount !== null && amount !== 0 && (
         <View style={card.row}>
           <Text style={card.label}>退款金额</Text>
-          <PriceText
-            value={record.refund_price as number | string}
-            size={14}
-            color={theme.color.black}
-          />
+          <PriceText value={amount} size={14} color={theme.color.black} />
         </View>
       )}
       {mark !== '' && <Row label="备注信息" value={mark} />}

@@ -27,7 +27,8 @@ export function OrderRefundDetailPage() {
   const id = paramText(params.id);
   const cache = useQueryClient();
   const query = useRefundDetailQuery(id);
-  const record = query.status === 'success' ? query.data : EMPTY_RECORD;
+  // A failed refetch keeps the record held (the request layer has said why).
+  const record = query.data ?? EMPTY_RECORD;
   const cards = refundCards(record);
   const [trackOpen, setTrackOpen] = useState(false);
   const [returnOpen, setReturnOpen] = useState(false);

@@ -37,10 +37,21 @@ describe('refund amount', () => {
     expect(capMessage(above, amount)).toBe(message);
   });
 
-  it('writes the cap with two decimals for "更改金额"', () => {
-    expect(capWithTwoDecimals(reply('1.13', 8))).toBe('9.13');
-    expect(capWithTwoDecimals(reply('30.5', 0))).toBe('30.50');
-  });
+  it.each([
+    ['"1.13" + 8', reply('1.13', 8), '9.13'],
+    ['"30.5" + 0', reply('30.5', 0), '30.50'],
+    ['"1.135" + 8, a third decimal', reply('1.135', 8), '9.13'],
+    ['"0.999" + "0.001"', reply('0.999', '0.001'), '1.00'],
+    ['"0.0049" + 0', reply('0.0049', 0), '0.00'],
+    ['no answer yet', undefined, '0.00'],
+  ] as [string, RefundAmount | undefined, string][])(
+    'cap %s: the amount written is whole cents within it, which the check accepts',
+    (_name, amount, written) => {
+      expect(capWithTwoDecimals(amount)).toBe(written);
+      expect(capMessage(written, amount)).toBeNull();
+      if (amount) expect(computedAmount(amount)).toBe(written);
+    },
+  );
 
   it('orders the chosen ids by number, not by ticking', () => {
     expect(chosenIds({ 15: true, 12: true, 3: false, 100: true })).toEqual(['12', '15', '100']);

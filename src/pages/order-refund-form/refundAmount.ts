@@ -1,5 +1,12 @@
 import type { RefundAmount } from '@/services';
-import { addDecimals, compareDecimals, decimalOf, toFixed2, toShortest } from '@/utils/decimal';
+import {
+  addDecimals,
+  compareDecimals,
+  decimalOf,
+  toFixed2,
+  toShortest,
+  type Decimal,
+} from '@/utils/decimal';
 
 /** What the amount field holds: the text typed, or the computed amount; 0 with nothing chosen. */
 export type AmountValue = string | 0;
@@ -11,12 +18,23 @@ export function refundCap(amount: RefundAmount | undefined) {
   return addDecimals(decimalOf(amount?.total_refund_price), decimalOf(amount?.postage_price));
 }
 
+/**
+ * With two decimals, the cents below the cap: a cap of 9.135 is written 9.13, since 9.14 would
+ * fail the cap's own check.
+ */
+function centsWithin({ units, scale }: Decimal): string {
+  if (scale <= 2) return toFixed2({ units, scale });
+  const step = 10n ** BigInt(scale - 2);
+  const cents = units / step - (units % step < 0n ? 1n : 0n);
+  return toFixed2({ units: cents, scale: 2 });
+}
+
 /** The computed amount with two decimals; undefined while the answer lacks either part. */
 export function computedAmount(amount: RefundAmount | undefined): string | undefined {
   if (!amount || !present(amount.total_refund_price) || !present(amount.postage_price)) {
     return undefined;
   }
-  return toFixed2(refundCap(amount));
+  return centsWithin(refundCap(amount));
 }
 
 /** The cap alert's text when the entered amount is above the cap, else null. */
@@ -26,7 +44,8 @@ export function capMessage(entered: AmountValue, amount: RefundAmount | undefine
   return `最多可退款 ￥${toShortest(cap)} `;
 }
 
-export const capWithTwoDecimals = (amount: RefundAmount | undefined) => toFixed2(refundCap(amount));
+export const capWithTwoDecimals = (amount: RefundAmount | undefined) =>
+  centsWithin(refundCap(amount));
 
 /** Chosen line ids in ascending numeric order, whatever the order of ticking. */
 export function chosenIds(ticked: Readonly<Record<string, boolean>>): string[] {

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { getOrderDetail, orderComment, type OrderReview } from '@/services';
-import { orderKeys, refetchOrderLists, refreshUserCounts } from '@/state/queries/order';
+import { orderComment, type OrderReview } from '@/services';
+import { orderDetailOptions, refetchOrderLists, refreshUserCounts } from '@/state/queries/order';
 import { uploadImage } from '@/utils/image';
 
 export interface ReviewScores {
@@ -38,12 +38,7 @@ export async function submitReview(
     comment: form.comment,
   };
   await orderComment(id, review);
-  void cache
-    .fetchQuery({
-      queryKey: orderKeys.detail(orderId),
-      queryFn: async () => (await getOrderDetail(orderId)).data,
-    })
-    .catch(() => {});
+  void cache.fetchQuery(orderDetailOptions(orderId, 1)).catch(() => {});
   await refreshUserCounts(cache).catch(() => {});
   await refetchOrderLists(cache, [3, 4]);
 }

@@ -14,6 +14,7 @@ import {
   type Order,
   type OrderDetail,
 } from '@/services';
+import { isRecord } from '@/services/records';
 import { numberOf } from '@/services/wireNumber';
 
 import { orderKeys as userOrderKeys, userKeys } from './userCaches';
@@ -49,13 +50,31 @@ export function orderDetailKey(id: number | string, paid: unknown) {
   return isGroupDetail(paid) ? orderKeys.groupDetail(id) : orderKeys.detail(id);
 }
 
-/** The order of the detail page; the group order when `paid` is 0. */
-export function useOrderDetailQuery(id: string, paid: unknown) {
+/**
+ * The reply as the detail record, or a failure when the transform could not read it: a failed
+ * fetch keeps the record held before, and a first one leaves none.
+ */
+export function detailRecord<T>(data: unknown): T {
+  if (!isRecord(data) || !isRecord(data._status) || !Array.isArray(data.cartInfo)) {
+    throw new TypeError('detail: unreadable reply');
+  }
+  return data as T;
+}
+
+/** How the order detail is fetched, by its page and by the pages that refresh it. */
+export function orderDetailOptions(id: string, paid: unknown) {
   const group = isGroupDetail(paid);
-  return useQuery({
+  return {
     queryKey: orderDetailKey(id, paid),
     queryFn: async (): Promise<OrderDetail> =>
-      (await (group ? getOrderDetail(id, 0) : getOrderDetail(id))).data,
+      detailRecord((await (group ? getOrderDetail(id, 0) : getOrderDetail(id))).data),
+  };
+}
+
+/** The order of the detail page; the group order when `paid` is 0. */
+export function useOrderDetailQuery(id: string, paid: unknown) {
+  return useQuery({
+    ...orderDetailOptions(id, paid),
     enabled: id !== '',
     refetchOnMount: 'always',
   });
@@ -85,6 +104,12 @@ export function useExpressSheetQuery(orderId: number | string, refund: boolean) 
   });
 }
 
+/** A page of rows, or a failure when the transform could not read the reply as a list. */
+export function listRecords<T>(data: unknown): T[] {
+  if (!Array.isArray(data)) throw new TypeError('list: unreadable reply');
+  return data as T[];
+}
+
 /** Rows with the list they belong to and their id as text. */
 export function toOrderRows<T extends { id: unknown }>(rows: T[], type: number): OrderRow<T>[] {
   return rows.map((row) => ({ ...row, id: String(row.id), orderType: type }) as OrderRow<T>);
@@ -108,7 +133,7 @@ export function useOrderListQuery(type: number, maxPages?: number) {
     queryKey: orderKeys.list(type),
     queryFn: async ({ pageParam }) => {
       const { data } = await getOrderList({ page: pageParam, limit: ORDER_PAGE_SIZE, type });
-      return toOrderRows(Array.isArray(data) ? data : [], type);
+      return toOrderRows(listRecords<Order>(data), type);
     },
     initialPageParam: 1,
     getNextPageParam: nextOrderPage(maxPages),

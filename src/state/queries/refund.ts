@@ -12,9 +12,18 @@ import {
   type RefundAmount,
   type RefundBatch,
   type RefundDetail,
+  type RefundOrder,
 } from '@/services';
+import { isRecord, textsOf } from '@/services/records';
 
-import { nextOrderPage, ORDER_PAGE_SIZE, orderKeys, toOrderRows } from './order';
+import {
+  detailRecord,
+  listRecords,
+  nextOrderPage,
+  ORDER_PAGE_SIZE,
+  orderKeys,
+  toOrderRows,
+} from './order';
 
 export const refundKeys = {
   /** The after-sales list shares the order lists' key. */
@@ -34,7 +43,7 @@ export function useRefundListQuery() {
     queryKey: refundKeys.list(),
     queryFn: async ({ pageParam }) => {
       const { data } = await refundList({ page: pageParam, limit: ORDER_PAGE_SIZE });
-      return toOrderRows(Array.isArray(data) ? data : [], -3);
+      return toOrderRows(listRecords<RefundOrder>(data), -3);
     },
     initialPageParam: 1,
     getNextPageParam: nextOrderPage(),
@@ -45,7 +54,10 @@ export function useRefundListQuery() {
 export function useRefundGoodsQuery(orderId: string) {
   return useQuery({
     queryKey: refundKeys.goods(orderId),
-    queryFn: async (): Promise<RefundBatch> => (await refundBatch(orderId)).data,
+    queryFn: async (): Promise<RefundBatch> => {
+      const { data } = await refundBatch(orderId);
+      return { cartInfo: listRecords(isRecord(data) ? data.cartInfo : undefined) };
+    },
     refetchOnMount: 'always',
   });
 }
@@ -55,7 +67,7 @@ export function useRefundReasonsQuery() {
     queryKey: refundKeys.reasons(),
     queryFn: async (): Promise<string[]> => {
       const { data } = await refundMessage();
-      return Array.isArray(data) ? data.map(String) : [];
+      return textsOf(data);
     },
     refetchOnMount: 'always',
   });
@@ -77,7 +89,7 @@ export function useRefundAmountQuery(orderId: string, ids: string, enabled: bool
 export function useRefundDetailQuery(id: string) {
   return useQuery({
     queryKey: refundKeys.detail(id),
-    queryFn: async (): Promise<RefundDetail> => (await refundDetail(id)).data,
+    queryFn: async (): Promise<RefundDetail> => detailRecord((await refundDetail(id)).data),
     enabled: id !== '',
     refetchOnMount: 'always',
   });
