@@ -14,8 +14,11 @@ export function failWith(message: string, status = 400): FailReply {
   return { fail: { status, message } };
 }
 
+// A cart reply has a `fail` list of its own; only a record under `fail` is a failure.
 function isFail(reply: unknown): reply is FailReply {
-  return typeof reply === 'object' && reply !== null && 'fail' in reply;
+  if (typeof reply !== 'object' || reply === null || !('fail' in reply)) return false;
+  const { fail } = reply as { fail: unknown };
+  return typeof fail === 'object' && fail !== null && !Array.isArray(fail);
 }
 
 /** One request as sent: "GET path?query" and, for a POST with a body, the body parsed. */

@@ -250,3 +250,53 @@ describe('checkout and payment API', () => {
     expect(log).toEqual(sent);
   });
 });
+
+describe('payment return addresses', () => {
+  const order = {
+    orderType: 0,
+    cartId: [5],
+    addressId: 3,
+    useCoupon: {},
+    mark: {},
+    receiptData: {},
+    payType: 'alipay',
+  };
+  const urls = { quitUrl: 'https://shop/quit', returnUrl: 'https://shop/back' };
+
+  it.each([
+    [
+      'createOrder with both',
+      () => createOrder({ ...order, ...urls }),
+      { quit_url: urls.quitUrl, return_url: urls.returnUrl },
+    ],
+    [
+      'createOrder with the return address only',
+      () => createOrder({ ...order, returnUrl: urls.returnUrl }),
+      { return_url: urls.returnUrl },
+    ],
+    ['createOrder without them', () => createOrder(order), {}],
+    [
+      'orderPay with both',
+      () => orderPay({ uni: 3, paytype: 'alipay', ...urls }),
+      { ...urls, return_url: urls.returnUrl },
+    ],
+    ['orderPay without them', () => orderPay({ uni: 3, paytype: 'alipay' }), {}],
+  ])('%s', async (_, call, fields) => {
+    const log = serveApi({ 'POST v2/order/create': payReply, 'POST order/pay/3': payReply });
+    await call();
+    const [[, body]] = log as [string, Record<string, unknown>][];
+    const sentUrls = Object.fromEntries(Object.entries(body).filter(([key]) => /url/i.test(key)));
+    expect(sentUrls).toEqual(fields);
+  });
+});
+
+it.each([
+  ['a record', {}],
+  ['a text', 'x'],
+  ['a list with unreadable entries', [null, 'x', { coupon_id: 2, title: '满减' }]],
+])('a payment state whose gifts are %s keeps the readable gifts only', async (_, gifts) => {
+  serveApi({ 'GET order/status/3': { group_order_id: 3, paid: 1, give_coupon: gifts } });
+  const { data } = await getPayOrder(3);
+  const expected = Array.isArray(gifts) ? [expect.objectContaining({ id: '2' })] : [];
+  expect(data.give_coupon).toEqual(expected);
+});

@@ -353,3 +353,47 @@ describe('goods API', () => {
     expect(log).toEqual(['GET store/product/category/lst']);
   });
 });
+
+describe('the kept fields of a goods detail hold only readable entries', () => {
+  const guarantee = {
+    guarantee_id: 1,
+    image: 'g.png',
+    guarantee_name: '正品',
+    guarantee_info: '保真',
+  };
+  const attr = { product_id: 301, attr_name: '规格', attr_value: [{ attr: '25kg' }] };
+  const variant = { price: 35, stock: 200, image: 'a.png', unique: 'u25' };
+
+  it.each([
+    ['guarantees', { guaranteeTemplate: [guarantee, null] }, { guaranteeTemplate: [guarantee] }],
+    ['guarantees that are no list', { guaranteeTemplate: 'x' }, { guaranteeTemplate: [] }],
+    ['activities', { activity: [null, { id: 2, time: 9 }] }, { activity: [{ id: 2, time: 9 }] }],
+    [
+      'attributes',
+      { attr: [attr, { ...attr, attr_name: '颜色', attr_value: '红' }, null] },
+      { productAttr: [{ ...attr, id: 301 }] },
+    ],
+    [
+      'attribute values',
+      { attr: [{ ...attr, attr_value: [{ attr: '25kg' }, null, { attr: {} }, { attr: 50 }] }] },
+      { productAttr: [{ ...attr, id: 301, attr_value: [{ attr: '25kg' }, { attr: '50' }] }] },
+    ],
+    ['variants', { sku: { '25kg': variant, '50kg': null } }, { productValue: { '25kg': variant } }],
+    ['gallery pictures', { slider_image: ['a.png', null, {}] }, { slider_image: ['a.png'] }],
+    [
+      'recommendations',
+      { merchant: { ...merchant, recommend: [null, 'x', { product_id: 302 }] } },
+      { good_list: [{ product_id: 302, id: 302 }] },
+    ],
+    ['a delivery service that is no record', { temp: 'x' }, { temp: undefined }],
+    ['a top review that is no record', { topReply: 'x' }, { reply: null }],
+  ])('%s', async (_, fields, expected) => {
+    serveApi({
+      'GET store/product/detail/301': { ...detailReply, ...fields },
+      'GET coupon/store/3': [storeCoupon(1), null, storeCoupon(2)],
+    });
+    const { data } = await getProductDetail(301);
+    expect(data).toEqual(expect.objectContaining(expected));
+    expect(data.coupons).toHaveLength(2);
+  });
+});

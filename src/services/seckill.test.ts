@@ -138,3 +138,18 @@ describe('getSeckillDetail', () => {
     expect((await getSeckillDetail(9)).data).toEqual(withoutSku);
   });
 });
+
+describe('the first slot after slots are left out', () => {
+  const slot = (id: number) => ({ seckill_time_id: id, start_time: 10, end_time: 12, stop: NOW_S });
+
+  it.each([
+    ['names the same slot', [null, slot(1), slot(2)], 2, 1],
+    ['moves to the next readable slot when its own is left out', [slot(1), null, slot(3)], 1, 1],
+    ['reads a text index by value', [slot(0), slot(1)], '1', 1],
+  ])('%s', async (_, seckillTime, seckillTimeIndex, index) => {
+    serveApi({ 'GET store/product/seckill/select': { seckillTime, seckillTimeIndex } });
+    const { data } = await getSeckillIndexTime();
+    expect(data.seckillTime).toHaveLength(seckillTime.filter(Boolean).length);
+    expect(data.seckillTimeIndex).toBe(index);
+  });
+});
