@@ -85,7 +85,20 @@ function CartLine({
   );
 }
 
-/** One cart line; drawn again only when its check, its shown number, its id or its place change. */
+/** The fields of a line that its row draws, or that its "-" and "+" are bounded by. */
+function sameDrawnLine(a: CopyLine, b: CopyLine): boolean {
+  return (
+    a.truePrice === b.truePrice &&
+    stockOf(a) === stockOf(b) &&
+    a.product_id === b.product_id &&
+    a.status === b.status &&
+    a.productInfo?.store_name === b.productInfo?.store_name &&
+    a.productInfo?.attrInfo?.suk === b.productInfo?.attrInfo?.suk &&
+    pictureOf(a) === pictureOf(b)
+  );
+}
+
+/** One cart line; drawn again only when something it shows or calls changes. */
 export const CartLineItem = memo(
   CartLine,
   (before, after) =>
@@ -93,5 +106,9 @@ export const CartLineItem = memo(
     before.cartNum === after.cartNum &&
     before.cartId === after.cartId &&
     before.last === after.last &&
-    before.valid === after.valid,
+    before.valid === after.valid &&
+    before.onCheckedChange === after.onCheckedChange &&
+    before.onCartNumChange === after.onCartNumChange &&
+    before.onCartNumClick === after.onCartNumClick &&
+    sameDrawnLine(before.item, after.item),
 );

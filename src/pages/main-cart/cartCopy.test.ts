@@ -102,6 +102,23 @@ describe('totals and the checkout', () => {
     expect(sumPrice([])).toBe('0.00');
   });
 
+  it.each<[string, CopyLine[], string]>([
+    [
+      'a price of three decimals rounds once, after the product',
+      [line(1, { truePrice: 0.125, cart_num: 8 })],
+      '1.00',
+    ],
+    [
+      'half cents of two lines add up before the rounding',
+      [line(1, { truePrice: 0.005 }), line(2, { truePrice: 0.005 })],
+      '0.01',
+    ],
+    ['a binary-inexact price times a count', [line(1, { truePrice: 19.99, cart_num: 3 })], '59.97'],
+    ['a tenth times three', [line(1, { truePrice: 0.1, cart_num: 3 })], '0.30'],
+  ])('%s', (_case, checked, total) => {
+    expect(sumPrice(checked)).toBe(total);
+  });
+
   it('counts the pieces of every valid line, not the invalid ones', () => {
     expect(
       pieceCount(copy([[line(1, { cart_num: 2 })], [line(2, { cart_num: 3 })]], [line(9)])),

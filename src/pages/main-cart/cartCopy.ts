@@ -1,6 +1,6 @@
 import { buildPageUrl, type PageUrl } from '@/hooks/pageUrl';
 import type { CartGroup, CartLine, CartList } from '@/services';
-import { decimalOf, toFixed2 } from '@/utils/decimal';
+import { addDecimals, decimalOf, multiplyDecimals, toFixed2, ZERO } from '@/utils/decimal';
 
 /** A line as the page holds it: while the user types, the typed text stands beside its number. */
 export interface CopyLine extends CartLine {
@@ -86,15 +86,20 @@ export function shownNum(line: CopyLine): string | number {
   return line.new_cart_num ?? line.cart_num;
 }
 
-/** The price of the checked lines at their committed quantities, summed in whole cents. */
+/** The price of the checked lines at their committed quantities, exact until one final rounding. */
 export function sumPrice(lines: CopyLine[]): string {
-  const cents = lines.reduce((sum, line) => {
-    const price = BigInt(toFixed2(decimalOf(line.truePrice)).replace('.', ''));
-    return sum + price * BigInt(Math.trunc(Number(line.cart_num) || 0));
-  }, 0n);
-  const negative = cents < 0n;
-  const digits = (negative ? -cents : cents).toString().padStart(3, '0');
-  return `${negative ? '-' : ''}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+  const total = lines.reduce(
+    (sum, line) =>
+      addDecimals(
+        sum,
+        multiplyDecimals(
+          decimalOf(line.truePrice),
+          decimalOf(Math.trunc(Number(line.cart_num) || 0)),
+        ),
+      ),
+    ZERO,
+  );
+  return toFixed2(total);
 }
 
 /** The header's count: the pieces of every valid line, checked or not. */
