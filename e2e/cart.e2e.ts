@@ -19,14 +19,14 @@ const footer = (page: Page) => page.getByTestId('cart-footer');
 const alertButton = (page: Page, name: string) =>
   page.locator(DIALOG).getByRole('button', { name, exact: true });
 
-function wireLine(cartId: number, merId: number, price: string, cartNum: number) {
+function wireLine(cartId: number, merId: number, price: string, cartNum: number, stock = 10) {
   return {
     cart_id: cartId,
     cart_num: cartNum,
     product_id: 100 + cartId,
     mer_id: merId,
     product: { product_id: 100 + cartId, store_name: `商品${cartId}`, image: '', status: 1 },
-    productAttr: { price, stock: 10, sku: '', image: '' },
+    productAttr: { price, stock, sku: '', image: '' },
   };
 }
 
@@ -83,6 +83,36 @@ it('lines 31, 7 and 12: totals in cents, and the checkout with ascending ids and
   await footer(page).getByText('去结算 (3)').click();
   await page.waitForURL((url) => url.pathname === '/pages/order-form/index');
   expect(decodeURIComponent(new URL(page.url()).search)).toBe('?id=7,12,31&merId=9,5');
+});
+
+const cartReply = (...list: ReturnType<typeof wireLine>[]) => ({
+  path: 'user/cart/lst',
+  envelope: {
+    status: 200,
+    message: 'success',
+    data: { list: [{ mer_id: 5, mer_name: '五号店', hasCoupon: false, list }], fail: [] },
+  },
+});
+
+it('a fetch that changes a line\'s price and stock, not its number, draws the new price and "+" limit', async () => {
+  await shop.next(cartReply(wireLine(31, 5, '12.50', 2), wireLine(12, 5, '1.00', 1)));
+  const page = await open();
+  await line(page, 31).getByText('12.50').waitFor();
+  await page.getByText('管理', { exact: true }).click();
+  await line(page, 12).getByRole('checkbox').click();
+  // The fetch after the removal brings line 31 at a new price, with its number already at the stock.
+  await shop.next(cartReply(wireLine(31, 5, '15.00', 2, 2)));
+  await footer(page).getByText('删除', { exact: true }).click();
+  await alertButton(page, '删除').click();
+  await line(page, 12).waitFor({ state: 'detached' });
+  await line(page, 31).getByText('15.00').waitFor();
+  expect(await line(page, 31).getByText('12.50').count()).toBe(0);
+
+  await shop.clearLog();
+  await line(page, 31).getByLabel('增加').click();
+  await page.waitForTimeout(600);
+  expect(await calls('POST', 'user/cart/change/31')).toEqual([]);
+  await line(page, 31).getByText('2', { exact: true }).waitFor();
 });
 
 describe('quantities', () => {
@@ -278,4 +308,42 @@ it('a 1000-line cart draws a bounded number of lines, also after a scroll', asyn
   expect(await drawn()).toBeGreaterThan(0);
   expect(await drawn()).toBeLessThanOrEqual(39);
   expect(await line(page, 1001).count()).toBe(0);
+});
+
+describe('the shop stopped', () => {
+  afterEach(() => shop.outage(false));
+
+  it('a failed first fetch shows why, never an empty cart, and is fetched again when the tab is shown, the network is back and on "重新加载"', async () => {
+    await shop.cart('cases');
+    await shop.outage(true);
+    const page = await open();
+    const failure = page.getByText('请求失败', { exact: true }).first();
+    await page.getByText('重新加载', { exact: true }).waitFor();
+    await failure.waitFor();
+    for (const text of ['共 0 件萃禾宝贝', '购物车是空的', '未登录']) {
+      expect(await page.getByText(text, { exact: true }).count()).toBe(0);
+    }
+    // Chromium sends a GET once more on a dropped connection, so the log is read as growing.
+    const fetches = async () => (await calls('GET', 'user/cart/lst')).length;
+    let before = await fetches();
+    expect(before).toBeGreaterThan(0);
+
+    await page.getByRole('tab', { name: '分类' }).click();
+    await page.getByRole('tab', { name: /购物车/ }).click();
+    await until(fetches, (count) => count > before);
+
+    await page.waitForTimeout(300);
+    before = await fetches();
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await until(fetches, (count) => count > before);
+    await page.getByText('重新加载', { exact: true }).waitFor();
+
+    await shop.outage(false);
+    await page.getByText('重新加载', { exact: true }).click();
+    await page.getByText('共 5 件萃禾宝贝').waitFor();
+    await line(page, 11).waitFor();
+    expect(await page.getByText('重新加载', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('未登录', { exact: true }).count()).toBe(0);
+  });
 });

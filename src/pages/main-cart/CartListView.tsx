@@ -10,6 +10,8 @@ import { styles } from './styles';
 import type { CheckedMap } from './useChecked';
 
 export interface CartListViewProps {
+  /** No cart has arrived: the header row with its count is left out. */
+  loadFailed: boolean;
   isManagement: boolean;
   data: CartCopy;
   pieces: number;
@@ -35,8 +37,8 @@ type Row =
   | { type: 'invalidLine'; line: CopyLine; last: boolean };
 
 /** The rows of the one recycled list: the count, each merchant and its lines, the invalid lines. */
-export function cartRows(data: CartCopy): Row[] {
-  const rows: Row[] = [{ type: 'count' }];
+export function cartRows(data: CartCopy, withCount = true): Row[] {
+  const rows: Row[] = withCount ? [{ type: 'count' }] : [];
   for (const group of data.valid) {
     if (!Array.isArray(group.list)) continue;
     rows.push({ type: 'store', group });
@@ -74,8 +76,8 @@ function storeChecked(group: CopyGroup, checkedMap: CheckedMap): boolean {
 }
 
 export function CartListView(props: CartListViewProps) {
-  const { data, footer, onRefresh } = props;
-  const rows = useMemo(() => cartRows(data), [data]);
+  const { data, footer, onRefresh, loadFailed } = props;
+  const rows = useMemo(() => cartRows(data, !loadFailed), [data, loadFailed]);
 
   const renderItem = useCallback(
     ({ item: row }: { item: Row }) => {

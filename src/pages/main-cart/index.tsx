@@ -6,7 +6,7 @@ import { useMount, useNavigation } from '@/hooks';
 import { cartDel, collectAll } from '@/services';
 import { AuthSession } from '@/state/AuthSession';
 import { useCartListQuery } from '@/state/queries/cart';
-import { toast } from '@/utils/toast';
+import { failureText, toast } from '@/utils/toast';
 
 import { CartFooter } from './CartFooter';
 import { CartListView } from './CartListView';
@@ -29,6 +29,7 @@ import type { CouponTarget } from './CartStoreHeader';
 import { styles } from './styles';
 import { useChecked } from './useChecked';
 import { useQuantityChange } from './useQuantityChange';
+import { useRetryWhenFailed } from './useRetryWhenFailed';
 
 const TOP_EDGE = ['top'] as const;
 const FIRST_FETCH_MS = 500;
@@ -94,6 +95,7 @@ export function MainCartPage() {
     setCopy((before) => updateLineNum(before, cartId, num, true, removed.current));
   }, []);
   const onCartNumChange = useQuantityChange(commitNum);
+  const onCartNumClick = useCallback((line: CopyLine) => setEditedId(line.id), []);
 
   const removeLines = async (ids: number[], clearInvalid: boolean) => {
     if (busy.current) return;
@@ -181,9 +183,18 @@ export function MainCartPage() {
 
   const signedIn = AuthSession.isAuth;
   const isEmpty = copy.valid.length === 0 && copy.invalid.length === 0;
+  // No cart has arrived yet: the list would read as an empty cart.
+  const loadFailed = signedIn && query.isError && data === undefined;
+  const retry = () => {
+    if (!query.isFetching) refetch().catch(() => {});
+  };
+  useRetryWhenFailed(loadFailed, retry);
   const footer = (
     <View>
       {signedIn && query.status === 'pending' && <CartPlaceholders />}
+      {loadFailed && (
+        <CartPanel text={failureText(query.error)} button="重新加载" onClick={retry} />
+      )}
       {signedIn && query.isSuccess && isEmpty && (
         <CartPanel
           text="购物车是空的"
@@ -211,6 +222,7 @@ export function MainCartPage() {
         </View>
       </SafeAreaView>
       <CartListView
+        loadFailed={loadFailed}
         isManagement={isManagement}
         data={copy}
         pieces={pieceCount(copy)}
@@ -218,7 +230,7 @@ export function MainCartPage() {
         onCheckedAllChange={onCheckedAllChange}
         onCheckedChange={onCheckedChange}
         onCartNumChange={onCartNumChange}
-        onCartNumClick={(line: CopyLine) => setEditedId(line.id)}
+        onCartNumClick={onCartNumClick}
         onButtonCouponClick={onButtonCouponClick}
         onButtonManagementClick={() => setManagement((on) => !on)}
         onButtonClearClick={onButtonClearClick}

@@ -1,0 +1,23 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+/**
+ * While `failed` (the first fetch did not arrive), fetches again each time the tab is shown
+ * again; a cart that has loaded is fetched only on the page's own occasions. (The network coming
+ * back fetches every cached query already.)
+ */
+export function useRetryWhenFailed(failed: boolean, retry: () => void) {
+  const shown = useIsFocused();
+  const latest = useRef({ failed, retry });
+  useEffect(() => {
+    latest.current = { failed, retry };
+  });
+
+  // The first showing is the page's own first fetch.
+  const shownBefore = useRef(false);
+  useEffect(() => {
+    if (!shown) return;
+    if (shownBefore.current && latest.current.failed) latest.current.retry();
+    shownBefore.current = true;
+  }, [shown]);
+}
