@@ -8,6 +8,7 @@ import { couponKeys } from './coupon';
 import { goodsKeys } from './goods';
 import { homeKeys } from './home';
 import { seckillKeys } from './seckill';
+import { storeKeys } from './store';
 import { cartKeys, orderKeys, userKeys } from './userCaches';
 
 describe('which cached entries stay through a sign-out', () => {
@@ -22,6 +23,11 @@ describe('which cached entries stay through a sign-out', () => {
     ['a goods pool', goodsKeys.prodList('recommend'), true],
     ['a catalogue list', goodsKeys.list('', '3', '', ''), true],
     ['a flash-sale slot', seckillKeys.slot(2), true],
+    ['the flash-sale slots', seckillKeys.slots(), true],
+    ['a flash-sale goods record with its favourite state', seckillKeys.goods('2'), false],
+    ['a store record with its follow state', storeKeys.detail('3'), false],
+    ['a store list', storeKeys.list('', '', ''), true],
+    ["a store's categories", storeKeys.categories('3'), true],
     ['a key no factory declared', ['somethingNew', 1], false],
   ])('%s', (_name, key, stays) => {
     expect(isPublicKey(key)).toBe(stays);
@@ -42,6 +48,9 @@ describe('signOutUser', () => {
     cache.setQueryData(['orderList', 0], { pages: [[{ id: 8 }]] });
     cache.setQueryData(homeKeys.data(), { site_name: '萃禾' });
     cache.setQueryData(goodsKeys.prodList('recommend'), [{ id: 2 }]);
+    cache.setQueryData(storeKeys.detail('3'), { mer_id: 3, care: true });
+    cache.setQueryData(seckillKeys.goods('2'), { storeInfo: { userCollect: true } });
+    cache.setQueryData(seckillKeys.slot(2), [{ id: 7 }]);
     return cache;
   }
 
@@ -57,12 +66,13 @@ describe('signOutUser', () => {
       expect.arrayContaining([
         [homeKeys.data(), { site_name: '萃禾' }],
         [goodsKeys.prodList('recommend'), [{ id: 2 }]],
+        [seckillKeys.slot(2), [{ id: 7 }]],
         [userKeys.info(), {}],
         [orderKeys.data(), {}],
         [cartKeys.list(), []],
       ]),
     );
-    expect(held).toHaveLength(5);
+    expect(held).toHaveLength(6);
     expect(AuthSession.isAuth).toBe(false);
   });
 
@@ -80,6 +90,29 @@ describe('signOutUser', () => {
     expect(observer.getCurrentResult()).toMatchObject({ data: undefined, status: 'pending' });
     expect(seen.at(-1)).toBeUndefined();
     expect(queryFn).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+});
+
+describe('a shown store record after a sign-out', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('is emptied and fetched again signed out, so it never shows the last follow state', async () => {
+    const cache = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    await AuthSession.restore({ cache });
+    AuthSession.signIn({ id: 9, token: 'tok', expire: Date.now() / 1000 + 60 });
+    const queryFn = jest.fn(async () => ({ mer_id: 3, care: AuthSession.isAuth }));
+    const observer = new QueryObserver(cache, { queryKey: storeKeys.detail('3'), queryFn });
+    const seen: unknown[] = [];
+    const unsubscribe = observer.subscribe((result) => seen.push(result.data));
+    await flush();
+    expect(observer.getCurrentResult().data).toEqual({ mer_id: 3, care: true });
+    seen.length = 0;
+    signOutUser();
+    await flush();
+    expect(queryFn).toHaveBeenCalledTimes(2);
+    expect(seen).not.toContainEqual({ mer_id: 3, care: true });
+    expect(observer.getCurrentResult().data).toEqual({ mer_id: 3, care: false });
     unsubscribe();
   });
 });

@@ -1,18 +1,26 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getSeckillDetail, getSeckillIndexTime, getSeckillList, type SeckillSlot } from '@/services/seckill';
+import {
+  getSeckillDetail,
+  getSeckillIndexTime,
+  getSeckillList,
+  type SeckillSlot,
+} from '@/services/seckill';
 
-import { publicKeys } from './cacheOwners';
+import { publicKeys, userPartKeys } from './cacheOwners';
 
 /**
  * "seckillDetail" holds two kinds of entry: a flash-sale goods item under its address id (a text)
  * and a time slot's goods under the slot id (a number), so the two never meet under one key.
  */
-export const seckillKeys = publicKeys({
-  slots: () => ['seckillList'] as const,
-  goods: (id: string) => ['seckillDetail', id] as const,
-  slot: (slotId: number) => ['seckillDetail', slotId] as const,
-});
+export const seckillKeys = {
+  ...publicKeys({
+    slots: () => ['seckillList'] as const,
+    slot: (slotId: number) => ['seckillDetail', slotId] as const,
+  }),
+  // The user's: the goods record says whether the signed-in user keeps it as a favourite.
+  ...userPartKeys({ goods: (id: string) => ['seckillDetail', id] as const }),
+};
 
 /** The goods page's query of a flash-sale goods item. */
 export function seckillGoodsQuery(id: string) {

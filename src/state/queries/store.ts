@@ -14,21 +14,26 @@ import {
   type StoreHomeCond,
 } from '@/utils/sortCond';
 
-import { publicKeys } from './cacheOwners';
+import { publicKeys, userPartKeys } from './cacheOwners';
 import { CATALOGUE_PAGE_SIZE, goodsKeys, nextCataloguePage } from './goods';
 
 /** A store of the lists, its id as text. */
 export type StoreRowRecord = Store & { id: string; goods: StoreGoods[] };
 
-export const storeKeys = publicKeys({
-  /** The store lists: category, keyword and the condition's key text. */
-  list: (cid: string, keyword: string, condKey: string) =>
-    ['storeList', cid, keyword, condKey] as const,
-  /** A store by the merchant id of the page address, as text. */
-  detail: (id: string) => ['storeDetail', id] as const,
-  categories: (merId: string) => ['storeCate', merId] as const,
-  recommend: (merId: string) => ['goodsListRecommend', merId] as const,
-});
+export const storeKeys = {
+  ...publicKeys({
+    /** The store lists: category, keyword and the condition's key text. */
+    list: (cid: string, keyword: string, condKey: string) =>
+      ['storeList', cid, keyword, condKey] as const,
+    categories: (merId: string) => ['storeCate', merId] as const,
+    recommend: (merId: string) => ['goodsListRecommend', merId] as const,
+  }),
+  // The user's: the record says whether the signed-in user follows the store (`care`).
+  ...userPartKeys({
+    /** A store by the merchant id of the page address, as text. */
+    detail: (id: string) => ['storeDetail', id] as const,
+  }),
+};
 
 /** The paged stores of the search results' store tab and the store list page. */
 export function storeListOptions(cid: string, keyword: string, cond: StoreCond) {

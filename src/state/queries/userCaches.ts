@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { isPublicKey, userOwnedKeys } from './cacheOwners';
+import { isPublicKey, isUserPartKey, userOwnedKeys } from './cacheOwners';
 
 // The caches that hold the signed-in user's data. The login session imports this module and the
 // request layer imports the session, so this file holds keys only and imports no service.
@@ -28,6 +28,8 @@ export function emptyUserCaches(cache: QueryClient): void {
  * Drops every entry that is not public (see `userOwnedKeys`), then writes the signed-out values.
  * An entry a page still shows is emptied in place and waits for that page's next fetch, so the
  * old user's data is not drawn even while it is fetched again. Fetches under way are cancelled.
+ * A shown public record with the user's part in it (`userPartKeys`) is fetched again at once:
+ * signed out, it asks for nothing of the user's.
  */
 export function clearUserCaches(cache: QueryClient): void {
   const queries = cache.getQueryCache();
@@ -37,4 +39,8 @@ export function clearUserCaches(cache: QueryClient): void {
     else queries.remove(query);
   }
   emptyUserCaches(cache);
+  void cache.refetchQueries({
+    predicate: (query) => isUserPartKey(query.queryKey),
+    type: 'active',
+  });
 }
