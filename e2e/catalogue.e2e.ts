@@ -107,6 +107,35 @@ describe('goods list', () => {
       sortCell(page, '筛选').evaluate((node) => getComputedStyle(node).color),
     ).resolves.toBe('rgb(255, 68, 0)');
   });
+
+  it('keeps both price fields inside the sheet and leaves out brands it cannot read', async () => {
+    await shop.next({
+      path: 'store/product/brand/lst',
+      envelope: {
+        status: 200,
+        message: 'success',
+        data: [{ brand_id: 3, brand_name: '金正大' }, null, 'x', 3, [], { brand_name: '无号' }],
+      },
+    });
+    const page = await openApp('/pages/goods-list/index?cid=902', { storage: CONSENTED });
+    await page.getByText('缓释肥 1号 25kg').waitFor();
+    await sortCell(page, '筛选').click();
+    await page.getByText('金正大', { exact: true }).waitFor();
+    await expect(page.getByText('无号', { exact: true }).count()).resolves.toBe(0);
+
+    const edges = await Promise.all(
+      ['最低价', '最高价'].map((placeholder) =>
+        page.getByPlaceholder(placeholder).evaluate((node) => {
+          const { left, right } = node.getBoundingClientRect();
+          return { left, right };
+        }),
+      ),
+    );
+    // 16 from each side of the 375-wide sheet, the short line between them.
+    expect(edges[0].left).toBe(16);
+    expect(edges[1].right).toBe(375 - 16);
+    expect(edges[0].right).toBeLessThan(edges[1].left);
+  });
 });
 
 describe('search', () => {

@@ -1,11 +1,20 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { CONSENTED, openApp } from './support/browser';
 import { shop } from './support/shop';
 
 beforeEach(() => shop.reset());
 
-const RAIL = ['氮肥', '复合肥', '除草剂', '杀虫剂', '粮食作物种子', '蔬菜种子', '植保机械', '小型农具'];
+const RAIL = [
+  '氮肥',
+  '复合肥',
+  '除草剂',
+  '杀虫剂',
+  '粮食作物种子',
+  '蔬菜种子',
+  '植保机械',
+  '小型农具',
+];
 
 const railEntry = (page: Page, index: number) => page.getByTestId(`cate-rail-${index}`);
 
@@ -50,7 +59,9 @@ describe('categories tab', () => {
     expect(await marked(page)).toEqual([0]);
     // One of the two slides, twice the window wide.
     const banner = await page.locator('[data-testid="cate-pane"] img').first().getAttribute('src');
-    expect(banner).toMatch(/goods-(fertilizer|corn)\.png\?x-oss-process=image\/resize,w_750\/quality,Q_75$/);
+    expect(banner).toMatch(
+      /goods-(fertilizer|corn)\.png\?x-oss-process=image\/resize,w_750\/quality,Q_75$/,
+    );
   });
 
   it('keeps a tapped entry marked while the pane travels, then follows a hand scroll', async () => {
@@ -63,16 +74,83 @@ describe('categories tab', () => {
       await page.waitForTimeout(20);
     }
     expect([...seen]).toEqual(['[2]']);
-    await settle(() => pane.evaluate((area) => area.scrollTop), (top) => top > 200);
+    await settle(
+      () => pane.evaluate((area) => area.scrollTop),
+      (top) => top > 200,
+    );
     expect(await marked(page)).toEqual([2]);
 
     // Back up by hand to the top: the mark follows to the first entry.
     const box = (await pane.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 200);
     await page.mouse.wheel(0, -3000);
-    await settle(() => marked(page), (entries) => entries.join() === '0');
+    await settle(
+      () => marked(page),
+      (entries) => entries.join() === '0',
+    );
     await page.mouse.wheel(0, 450);
-    await settle(() => marked(page), (entries) => entries.length === 1 && entries[0] > 0);
+    await settle(
+      () => marked(page),
+      (entries) => entries.length === 1 && entries[0] > 0,
+    );
+  });
+
+  it('gives the rail 100 units, so that three cells fit a row of the pane', async () => {
+    const leaf = (id: number, name: string) => ({
+      store_category_id: id,
+      pid: 90,
+      cate_name: name,
+      pic: '/static/images/goods-urea.png',
+    });
+    const children = [leaf(901, '一号'), leaf(902, '二号'), leaf(903, '三号'), leaf(904, '四号')];
+    await shop.next({
+      path: 'store/product/category/lst',
+      envelope: {
+        status: 200,
+        message: 'success',
+        data: [
+          {
+            store_category_id: 9,
+            pid: 0,
+            cate_name: '顶层',
+            pic: '',
+            children: [{ store_category_id: 90, pid: 9, cate_name: '四个子类', pic: '', children }],
+          },
+        ],
+      },
+    });
+    const page = await openCategories();
+    const box = (locator: Locator) =>
+      locator.evaluate((node) => {
+        const { left, top, width, height } = node.getBoundingClientRect();
+        return { left, top, width, height };
+      });
+    expect(await box(railEntry(page, 0))).toMatchObject({ left: 0, width: 100 });
+    const pane = page.getByTestId('cate-pane');
+    expect(await box(pane)).toMatchObject({ left: 100, width: 275 });
+    // The banner: 12 from each side of the pane, (375 - 100 - 24) / 3 high.
+    expect(await box(page.getByTestId('cate-banner'))).toMatchObject({
+      left: 112,
+      width: 251,
+      height: 83,
+    });
+    // The heading stays on one line.
+    const heading = await box(pane.getByText('四个子类', { exact: true }));
+    expect(heading.height).toBeLessThan(20);
+
+    const cells = await Promise.all(
+      ['一号', '二号', '三号', '四号'].map((name) =>
+        box(pane.getByText(name, { exact: true }).locator('xpath=..')),
+      ),
+    );
+    expect(cells.map((cell) => cell.width)).toEqual([86, 86, 86, 86]);
+    expect(cells.slice(0, 3).map((cell) => cell.top)).toEqual([
+      cells[0].top,
+      cells[0].top,
+      cells[0].top,
+    ]);
+    expect(cells.slice(0, 3).map((cell) => cell.left)).toEqual([108, 194, 280]);
+    expect(cells[3]).toMatchObject({ left: 108, top: cells[0].top + 90 });
   });
 
   it('draws the rail and the pane empty after a failed tree, the search bar still there', async () => {

@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { CONSENTED, openApp } from './support/browser';
 import { shop } from './support/shop';
+import { waitUntil } from './support/waits';
 
 beforeEach(() => shop.reset());
 
@@ -40,7 +41,11 @@ describe('review list', () => {
     await scrollToEnd(page, ended(page));
     await page.getByText('查看全部评价').waitFor();
     await page.waitForTimeout(300);
-    expect(asked.filter((entry) => entry.startsWith('best'))).toEqual(['best:1', 'best:2', 'best:3']);
+    expect(asked.filter((entry) => entry.startsWith('best'))).toEqual([
+      'best:1',
+      'best:2',
+      'best:3',
+    ]);
 
     await page.getByText('查看全部评价').click();
     await page.waitForURL('**/pages/review-listv/index?id=104');
@@ -59,7 +64,12 @@ describe('review list', () => {
   });
 
   it.each([
-    ['45 middle reviews: 20, 20 and 5, no button', 104, '中评(45)', ['middle:1', 'middle:2', 'middle:3']],
+    [
+      '45 middle reviews: 20, 20 and 5, no button',
+      104,
+      '中评(45)',
+      ['middle:1', 'middle:2', 'middle:3'],
+    ],
     ['exactly 60 good reviews: no button', 303, '好评(60)', ['best:1', 'best:2', 'best:3']],
   ])('%s', async (_case, goods, tag, pages) => {
     const page = await openApp(`/pages/review-list/index?id=${goods}`, { storage: CONSENTED });
@@ -91,6 +101,23 @@ describe('review detail', () => {
         );
       }),
     );
+  });
+
+  it('draws each picture as wide as its 351-unit box', async () => {
+    const page = await openApp('/pages/review-detail/index?id=1', { storage: CONSENTED });
+    const box = page.getByTestId('review-picture-1');
+    const picture = box.locator('img');
+    await picture.waitFor({ state: 'attached' });
+    const edges = (locator: Locator) =>
+      locator.evaluate((node) => {
+        const { left, width, height } = node.getBoundingClientRect();
+        return { left, width, height };
+      });
+    // Its height follows once the picture's proportions are known.
+    await waitUntil(async () => (await edges(box)).height > 0);
+    const [outer, inner] = [await edges(box), await edges(picture)];
+    expect(outer).toMatchObject({ left: 12, width: 351 });
+    expect(inner).toMatchObject({ left: 12, width: 351, height: outer.height });
   });
 
   it('names a store without a name "店铺"', async () => {

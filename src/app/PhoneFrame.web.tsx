@@ -4,6 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { getWindowSize } from '@/utils/screenMetrics';
 import { theme } from '@/theme';
 
+// As on the phone, a focused control draws no frame: the caret marks a text field, and a tapped
+// picture or button shows nothing. The browser would draw its thick focus frame round either.
+const NO_FOCUS_FRAME = 'input:focus, textarea:focus, [tabindex]:focus { outline: none; }';
+
+function hideFocusFrames() {
+  const sheet = document.createElement('style');
+  sheet.textContent = NO_FOCUS_FRAME;
+  document.head.appendChild(sheet);
+}
+
+hideFocusFrames();
+
 /** A desktop browser shows the app in a centred column as wide as the metrics report. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   return (

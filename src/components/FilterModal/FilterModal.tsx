@@ -19,7 +19,14 @@ import {
   type GoodsFilter,
 } from '@/utils/sortCond';
 
-import { confirmWork, SORT_CHIPS, startWork, tapBrand, tapSortChip } from './filterWork';
+import {
+  brandChips,
+  confirmWork,
+  SORT_CHIPS,
+  startWork,
+  tapBrand,
+  tapSortChip,
+} from './filterWork';
 
 export interface FilterModalProps {
   merId: string;
@@ -124,17 +131,14 @@ export function FilterModal({
           </View>
           <Text style={styles.title}>品牌</Text>
           <View style={styles.chips}>
-            {(brands.status === 'success' ? brands.data : []).map((brand) => {
-              const id = String(brand.brand_id);
-              return (
-                <Chip
-                  key={id}
-                  label={brand.brand_name}
-                  chosen={Boolean(work.brandIds[id])}
-                  onClick={() => setWork((current) => tapBrand(current, id))}
-                />
-              );
-            })}
+            {brandChips(brands.status === 'success' ? brands.data : []).map(({ id, label }) => (
+              <Chip
+                key={id}
+                label={label}
+                chosen={Boolean(work.brandIds[id])}
+                onClick={() => setWork((current) => tapBrand(current, id))}
+              />
+            ))}
           </View>
         </View>
       </ScrollView>
@@ -184,6 +188,8 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'center' },
   price: {
     flex: 1,
+    // A browser text field keeps its own width unless told it may shrink.
+    minWidth: 0,
     height: pxTransform(32),
     paddingHorizontal: pxTransform(10),
     borderRadius: pxTransform(4),

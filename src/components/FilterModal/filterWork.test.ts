@@ -1,6 +1,6 @@
 import { EMPTY_FILTER, GOODS_DEFAULT_COND } from '@/utils/sortCond';
 
-import { confirmWork, startWork, tapSortChip, type SortChip } from './filterWork';
+import { brandChips, confirmWork, startWork, tapSortChip, type SortChip } from './filterWork';
 
 const priceSort = { ...GOODS_DEFAULT_COND, default: 0, price: 1 };
 
@@ -42,5 +42,23 @@ describe('the sort chips', () => {
     const [cond, filter] = confirmWork(work);
     expect(Object.keys(cond)).toEqual(['sales', 'price', 'new', 'default', 'rate']);
     expect(filter).toEqual({ priceLow: 'abc', priceHigh: '100', brandIds: {} });
+  });
+});
+
+describe('the brand chips', () => {
+  it.each<[string, unknown, { id: string; label: string }[]]>([
+    [
+      'bad entries among good ones are left out',
+      [{ brand_id: 3, brand_name: '金正大' }, null, 'x', 3, [], { brand_name: '无号' }],
+      [{ id: '3', label: '金正大' }],
+    ],
+    [
+      'a name that is no text draws empty',
+      [{ brand_id: '12', brand_name: { a: 1 } }],
+      [{ id: '12', label: '' }],
+    ],
+    ['a reply that is no list offers none', { brand_id: 3 }, []],
+  ])('%s', (_case, brands, chips) => {
+    expect(brandChips(brands)).toEqual(chips);
   });
 });

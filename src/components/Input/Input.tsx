@@ -7,6 +7,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { theme } from '@/theme';
+
 import { DEFAULT_MAX_LENGTH, type InputHandler, inputEvent } from './inputEvent';
 
 export interface InputProps {
@@ -38,6 +40,7 @@ export function Input({
   maxLength = DEFAULT_MAX_LENGTH,
   confirmType,
   disabled = false,
+  placeholderTextColor = theme.color.textMuted,
   ...props
 }: InputProps) {
   // Blur events carry no text: keep the last one typed for pages that do not pass a value.
@@ -49,6 +52,7 @@ export function Input({
   return (
     <TextInput
       {...props}
+      placeholderTextColor={placeholderTextColor}
       value={value}
       maxLength={maxLength}
       keyboardType={type === 'number' ? 'numeric' : 'default'}

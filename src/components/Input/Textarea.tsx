@@ -1,6 +1,8 @@
 import { useRef, type Ref } from 'react';
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
+import { theme } from '@/theme';
+
 import { DEFAULT_MAX_LENGTH, type InputHandler, inputEvent } from './inputEvent';
 
 export interface TextareaProps {
@@ -24,6 +26,7 @@ export function Textarea({
   onBlur,
   maxlength = DEFAULT_MAX_LENGTH,
   disabled = false,
+  placeholderTextColor = theme.color.textMuted,
   ...props
 }: TextareaProps) {
   // Blur events carry no text: keep the last one typed for pages that do not pass a value.
@@ -35,6 +38,7 @@ export function Textarea({
   return (
     <TextInput
       {...props}
+      placeholderTextColor={placeholderTextColor}
       multiline
       textAlignVertical="top"
       value={value}

@@ -9,7 +9,11 @@ const PICTURE = `?x-oss-process=image/resize,w_${cateSizes.bannerImage}/quality,
 export function CateBanner({ slide }: { slide: CategorySlide }) {
   const navigation = useNavigation();
   return (
-    <View style={styles.banner} onClick={() => openLink(navigation, slide.link ?? '')}>
+    <View
+      style={styles.banner}
+      testID="cate-banner"
+      onClick={() => openLink(navigation, slide.link ?? '')}
+    >
       <Image src={slide.img + PICTURE} mode={Mode.AspectFill} style={styles.fill} />
     </View>
   );

@@ -19,7 +19,8 @@ export const styles = StyleSheet.create({
   header: { height: pxTransform(50), justifyContent: 'center' },
   body: { flex: 1, flexDirection: 'row' },
 
-  rail: { width: pxTransform(100), backgroundColor: RAIL_GREY },
+  // A browser scroll area grows into the spare width unless told not to.
+  rail: { width: pxTransform(100), flexGrow: 0, flexShrink: 0, backgroundColor: RAIL_GREY },
   railItem: {
     height: pxTransform(50),
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { theme } from '@/theme';
 import { viewImage } from '@/utils/image';
 import { pxTransform } from '@/utils/screenMetrics';
 
+const PICTURE_WIDTH = pxTransform(351);
 const PICTURE = '?x-oss-process=image/resize,w_600/format,jpeg/quality,Q_75';
 
 export function ReviewDetailPage() {
@@ -31,7 +32,7 @@ export function ReviewDetailPage() {
             style={styles.picture}
             onClick={() => viewImage({ urls: pics, current: pic })}
           >
-            <Image src={pic + PICTURE} mode={Mode.WidthFix} />
+            <Image src={pic + PICTURE} mode={Mode.WidthFix} style={styles.pictureImage} />
           </View>
         ))}
       </View>
@@ -66,10 +67,11 @@ const styles = StyleSheet.create({
     color: theme.color.text,
   },
   picture: {
-    width: pxTransform(351),
+    width: PICTURE_WIDTH,
     marginTop: pxTransform(12),
     borderRadius: pxTransform(8),
     overflow: 'hidden',
   },
+  pictureImage: { width: PICTURE_WIDTH },
   band: { height: pxTransform(12) },
 });

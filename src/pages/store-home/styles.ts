@@ -41,6 +41,7 @@ export const styles = StyleSheet.create({
     left: -pxTransform(10000),
   },
   tabScroll: { backgroundColor: theme.color.background },
+  fill: { flex: 1 },
   card: {
     marginTop: pxTransform(12),
     marginHorizontal: pxTransform(12),
@@ -72,7 +73,6 @@ export const styles = StyleSheet.create({
     fontSize: pxTransform(13),
     color: theme.color.text,
   },
-  coupons: { paddingHorizontal: pxTransform(12) },
   masonry: {
     flexDirection: 'row',
     paddingTop: pxTransform(12),

@@ -29,12 +29,13 @@ function StoreCoupons({ merId }: { merId: string }) {
     );
   }
   return (
-    <View style={styles.coupons}>
+    <>
+      {/* The cards keep their own 12 from the sides. */}
       {coupons.map((coupon) => (
         <CouponItem key={String(coupon.id)} item={coupon} />
       ))}
       <ScrollFooter show text="没有更多内容了" />
-    </View>
+    </>
   );
 }
 

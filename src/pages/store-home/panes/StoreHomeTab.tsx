@@ -48,7 +48,15 @@ function StoreBannerCard({ store }: { store: Partial<Store> }) {
   return (
     <View style={styles.card}>
       <View style={{ width: pxTransform((side / windowWidth) * 375), height: pxTransform(side) }}>
-        <Swiper circular autoplay interval={6000} duration={1000} indicatorDots={false}>
+        <Swiper
+          testID="store-banner"
+          style={styles.fill}
+          circular
+          autoplay
+          interval={6000}
+          duration={1000}
+          indicatorDots={false}
+        >
           {banners.map((banner, index) => (
             <SwiperItem
               key={index}
