@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { CONSENTED, openApp, openSignedIn } from './support/browser';
 import { shop } from './support/shop';
@@ -45,6 +45,26 @@ async function open(path: string, signedIn = false) {
 }
 
 const asks = (asked: Asked[], path: string) => asked.filter((entry) => entry.path === path);
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+  width: number;
+  height: number;
+}
+
+/** Where `locator` is drawn, in the window's units; for `glyphs`, only its text itself. */
+async function boxOf(locator: Locator, glyphs = false): Promise<Box> {
+  return locator.evaluate((node, ofText) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rect = ofText ? range.getBoundingClientRect() : node.getBoundingClientRect();
+    const { left, right, top, bottom, width, height } = rect;
+    return { left, right, top, bottom, width, height };
+  }, glyphs);
+}
 const footerTab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 describe('store home', () => {
@@ -119,6 +139,58 @@ describe('store home', () => {
     expect(asks(asked, 'coupon/store/7')).toHaveLength(1);
   });
 
+  it('draws the banner as a square picture in its card, 12 from the sides', async () => {
+    const { page } = await open('/pages/store-home/index?id=7');
+    const banner = page.getByTestId('store-banner');
+    await banner.waitFor();
+    const box = await boxOf(banner);
+    expect(box).toMatchObject({ left: 12, width: 351, height: 351 });
+    // The first slide's picture fills the carousel.
+    const picture = banner.locator('img').first();
+    await waitUntil(async () => (await boxOf(picture)).height > 0);
+    expect(await boxOf(picture)).toMatchObject({ left: 12, width: 351, height: 351 });
+  });
+
+  it('lays the coupon cards 12 from each side, their dates clear of the label', async () => {
+    const dated = (coupon_id: number, title: string, issue: boolean) => ({
+      coupon_id,
+      mer_id: 7,
+      title,
+      type: 0,
+      applicable_type: 0,
+      coupon_price: '10.00',
+      use_min_price: '100.00',
+      is_limited: 0,
+      remain_count: 100,
+      status: 1,
+      start_time: '2026-01-01 00:00:00',
+      end_time: '2099-12-31 23:59:59',
+      issue,
+    });
+    await shop.next({
+      path: 'coupon/store/7',
+      envelope: {
+        status: 200,
+        message: 'success',
+        data: [dated(801, '已领的券', true), dated(802, '未领的券', false)],
+      },
+    });
+    const { page } = await open('/pages/store-home/index?id=7&tab=coupon', true);
+    for (const label of ['已领取', '立即领取']) {
+      const text = page.getByText(label, { exact: true });
+      await text.waitFor();
+      // The label's pill sits on the card itself.
+      const pill = text.locator('xpath=..');
+      const card = pill.locator('xpath=..');
+      const date = card.getByText('2026.01.01 - 2099.12.31', { exact: true });
+      const [cardBox, pillBox] = await Promise.all([boxOf(card), boxOf(pill)]);
+      const dateBox = await boxOf(date, true);
+      expect(cardBox.left).toBe(12);
+      expect(375 - cardBox.right).toBe(12);
+      expect(dateBox.right).toBeLessThanOrEqual(pillBox.left);
+    }
+  });
+
   it('follows once, 500 ms after the last of three taps', async () => {
     const { page, asked } = await open('/pages/store-home/index?id=7', true);
     const follow = page.getByTestId('store-header').getByText('关注', { exact: true });
@@ -135,6 +207,24 @@ describe('store home', () => {
     await page.getByTestId('store-header').getByText('已关注').waitFor();
     // The button takes the tap alone: the information page did not open.
     expect(new URL(page.url()).pathname).toBe('/pages/store-home/index');
+  });
+
+  it('reads a follow state "true" as following, and a tap unfollows', async () => {
+    const sent = await fetch(`${shop.origin}/api/store/merchant/detail/7`);
+    const { data } = (await sent.json()) as { data: Record<string, unknown> };
+    await shop.next({
+      path: 'store/merchant/detail/7',
+      envelope: { status: 200, message: 'success', data: { ...data, care: 'true' } },
+    });
+    const { page, asked } = await open('/pages/store-home/index?id=7', true);
+    const header = page.getByTestId('store-header');
+    await header.getByText('已关注', { exact: true }).click();
+    await page.getByText('取消关注').waitFor();
+    await header.getByText('关注', { exact: true }).waitFor();
+    expect(asks(asked, 'user/relation/delete').map((entry) => entry.body)).toEqual([
+      { type: 10, type_id: 7 },
+    ]);
+    expect(asks(asked, 'user/relation/create')).toHaveLength(0);
   });
 
   it('sends a signed-out follow to the sign-in page', async () => {
@@ -182,6 +272,25 @@ describe('store information', () => {
     const certificate = asks(asked, 'store/certificate/7');
     expect(certificate).toHaveLength(2);
     expect(certificate[1]?.body).toMatchObject({ merId: 7, code: '2468' });
+  });
+
+  it('keeps the captcha cell and its tap when a captcha comes without its picture', async () => {
+    await shop.next({
+      path: 'captcha',
+      envelope: { status: 200, message: 'success', data: { key: 'no-picture' } },
+    });
+    const { page, asked } = await open('/pages/store-info/index?id=7');
+    await page.getByText('店铺地址').waitFor();
+    await page.getByText('查看', { exact: true }).click();
+    await page.getByPlaceholder('验证码').waitFor();
+    const cell = page.getByRole('button', { name: '换一张' });
+    expect(await boxOf(cell)).toMatchObject({ width: 98, height: 24 });
+    await expect(cell.locator('img').count()).resolves.toBe(0);
+
+    await cell.click();
+    await waitUntil(() => asks(asked, 'captcha').length === 2);
+    await cell.locator('img').waitFor({ state: 'attached' });
+    expect(await boxOf(cell)).toMatchObject({ width: 98, height: 24 });
   });
 
   it('does nothing on 联系客服 for a record without a merchant id', async () => {

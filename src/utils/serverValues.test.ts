@@ -1,4 +1,4 @@
-import { entriesOf, textOf } from './serverValues';
+import { entriesOf, isOn, textOf } from './serverValues';
 
 it.each([
   ['a text', '12', '12'],
@@ -13,4 +13,23 @@ it.each([
 it('entriesOf keeps the records of a list only', () => {
   expect(entriesOf([{ id: 1 }, null, [2], 'x', { id: 3 }])).toEqual([{ id: 1 }, { id: 3 }]);
   expect(entriesOf({ id: 1 })).toEqual([]);
+});
+
+it.each([
+  [true, true],
+  [1, true],
+  [2, true],
+  ['1', true],
+  ['true', true],
+  [false, false],
+  [0, false],
+  ['0', false],
+  ['false', false],
+  ['', false],
+  [null, false],
+  [undefined, false],
+  [Number.NaN, false],
+  [{}, false],
+])('isOn %p is %p', (value, on) => {
+  expect(isOn(value)).toBe(on);
 });

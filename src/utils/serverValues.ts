@@ -24,3 +24,13 @@ export function textsOf(value: unknown): string[] {
     ? value.filter((item) => typeof item === 'string' || typeof item === 'number').map(String)
     : [];
 }
+
+/** A server flag read by value: true, a non-zero number, or a text of either ("1", "true"). */
+export function isOn(value: unknown): boolean {
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (text === 'true') return true;
+    return text !== '' && Number(text) !== 0 && !Number.isNaN(Number(text));
+  }
+  return value === true || (typeof value === 'number' && value !== 0 && !Number.isNaN(value));
+}

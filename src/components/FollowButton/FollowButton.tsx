@@ -11,6 +11,7 @@ import { AuthSession } from '@/state/AuthSession';
 import { theme } from '@/theme';
 import { toast } from '@/utils/toast';
 import { pxTransform } from '@/utils/screenMetrics';
+import { isOn } from '@/utils/serverValues';
 
 export interface FollowButtonProps {
   /** The merchant id. */
@@ -27,7 +28,7 @@ const TAP_SETTLE_MS = 500;
  */
 export function FollowButton({ id, state }: FollowButtonProps) {
   const navigation = useNavigation();
-  const [following, setFollowing] = useState(() => Boolean(Number(state) || state === true));
+  const [following, setFollowing] = useState(() => isOn(state));
   const flag = useRef(following);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pending = useRef(false);

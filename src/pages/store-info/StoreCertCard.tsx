@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Input, Text, View } from '@/components';
 import { getCaptcha, storeCertificate, type Captcha, type Store } from '@/services';
 import { viewImage } from '@/utils/image';
+import { isEntry, textOf } from '@/utils/serverValues';
 
 import { styles } from './styles';
 
@@ -13,18 +14,19 @@ export function StoreCertCard({ store }: { store: Partial<Store> }) {
   const [shown, setShown] = useState(false);
   const [captcha, setCaptcha] = useState<Partial<Captcha>>({});
   const [code, setCode] = useState('');
+  const picture = textOf(captcha.captcha);
 
   // The request layer has shown why a call failed; the card stays as it was.
   const fetchCaptcha = () => {
     getCaptcha()
       .then(({ data }) => {
-        setCaptcha(data ?? {});
+        setCaptcha(isEntry(data) ? data : {});
         setShown(true);
       })
       .catch(() => {});
   };
   const viewDocuments = () => {
-    storeCertificate({ merId: store.mer_id ?? 0, key: captcha.key ?? '', code })
+    storeCertificate({ merId: store.mer_id ?? 0, key: textOf(captcha.key), code })
       .then(({ data }) => {
         if (Array.isArray(data)) viewImage({ urls: data, current: data[0] });
       })
@@ -43,8 +45,14 @@ export function StoreCertCard({ store }: { store: Partial<Store> }) {
       </View>
       {shown && (
         <View style={styles.captchaRow}>
-          <View onClick={fetchCaptcha} accessibilityRole="button" accessibilityLabel="换一张">
-            {captcha.captcha ? <Image src={captcha.captcha} style={styles.captcha} /> : null}
+          {/* Sized without its picture too, so that a reply without one can be tapped away. */}
+          <View
+            style={styles.captcha}
+            onClick={fetchCaptcha}
+            accessibilityRole="button"
+            accessibilityLabel="换一张"
+          >
+            {picture ? <Image src={picture} style={styles.captcha} /> : null}
           </View>
           <Input
             style={styles.codeField}
