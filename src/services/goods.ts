@@ -148,7 +148,8 @@ export async function getCategoryList(): Promise<RequestResult<CategoryList>> {
     transformFunc: (data) => readList(data, (node) => toCategoryNode(node), 'categories'),
   });
   const header = await request.get<CategorySlide[]>('common/info/cate_header', undefined, {
-    transformFunc: (data) => recordsOf(asObject(data, 'category header').info) as unknown as CategorySlide[],
+    transformFunc: (data) =>
+      recordsOf(asObject(data, 'category header').info) as unknown as CategorySlide[],
   });
   return { ...tree, data: { list: tree.data, category_slide: header.data } };
 }
@@ -201,7 +202,8 @@ export async function getGroomList(
     transformFunc: (list) =>
       readList(
         list,
-        (entry, index) => ({ ...entry, id: index, img: entry.pic, comment: entry.name }) as GroomBanner,
+        (entry, index) =>
+          ({ ...entry, id: index, img: entry.pic, comment: entry.name }) as GroomBanner,
         'groom banner',
       ),
   });
@@ -217,7 +219,11 @@ export function getBrandlist(
     {
       transformList: true,
       transformFunc: (data) =>
-        readList(data, (entry) => ({ ...entry, brand_name: textOf(entry.brand_name) }) as Brand, 'brands'),
+        readList(
+          data,
+          (entry) => ({ ...entry, brand_name: textOf(entry.brand_name) }) as Brand,
+          'brands',
+        ),
     },
   );
 }

@@ -142,11 +142,7 @@ export function toRefundBatch(data: unknown): RefundBatch {
 }
 
 function refundLines(raw: WireObject, form: RefundLineForm): RefundProduct[] {
-  return readList(
-    raw.refundProduct,
-    (line) => toRefundProduct(line, form),
-    'refund.refundProduct',
-  );
+  return readList(raw.refundProduct, (line) => toRefundProduct(line, form), 'refund.refundProduct');
 }
 
 export function toRefundOrder(value: unknown): RefundOrder {

@@ -18,7 +18,11 @@ export function toCategoryNode(value: unknown, level = 1): CategoryNode {
   const node = { ...raw, id: raw.store_category_id, image: raw.pic } as CategoryNode;
   if (level < LEAF_LEVEL) {
     const list = children === undefined || children === null ? [] : children;
-    node.children = readList(list, (child) => toCategoryNode(child, level + 1), 'category children');
+    node.children = readList(
+      list,
+      (child) => toCategoryNode(child, level + 1),
+      'category children',
+    );
   }
   return node;
 }

@@ -231,9 +231,11 @@ export function toGoodsDetail(value: unknown, reviewOptions?: ReviewOptions): Go
       unique: plainSku ? plainSku.unique : '',
     },
     // Flash-sale items are left out: their page needs the flash-sale address.
-    good_list: readList(recommend, (item): WireObject => ({ ...item, id: item.product_id }), 'recommend').filter(
-      (item) => !isSet(item.stop) && !isSet(item.stop_time),
-    ),
+    good_list: readList(
+      recommend,
+      (item): WireObject => ({ ...item, id: item.product_id }),
+      'recommend',
+    ).filter((item) => !isSet(item.stop) && !isSet(item.stop_time)),
     replyCount: asObject(raw.replayData, 'goods detail replayData').count,
     // A top review that cannot be read is left out, not the goods item.
     reply: isRecord(raw.topReply) ? toReview(raw.topReply, merchant, reviewOptions) : null,

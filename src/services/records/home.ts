@@ -77,9 +77,14 @@ function toLinks(value: unknown, what: string): HomeLink[] {
 const KEPT_HOME_LISTS = ['block_left', 'overlay_list', 'card_ads'] as const;
 
 /** The kept lists of the home data that are present, with only their records. */
-function keptHomeLists(raw: WireObject): Partial<Record<(typeof KEPT_HOME_LISTS)[number], unknown>> {
+function keptHomeLists(
+  raw: WireObject,
+): Partial<Record<(typeof KEPT_HOME_LISTS)[number], unknown>> {
   return Object.fromEntries(
-    KEPT_HOME_LISTS.filter((key) => raw[key] !== undefined).map((key) => [key, recordsOf(raw[key])]),
+    KEPT_HOME_LISTS.filter((key) => raw[key] !== undefined).map((key) => [
+      key,
+      recordsOf(raw[key]),
+    ]),
   );
 }
 

@@ -42,7 +42,11 @@ export function toStoreListEntry(value: unknown): StoreListEntry {
   return {
     ...raw,
     id: raw.mer_id,
-    goods: readList(raw.recommend, (entry) => ({ ...entry, id: entry.product_id }), 'store.recommend'),
+    goods: readList(
+      raw.recommend,
+      (entry) => ({ ...entry, id: entry.product_id }),
+      'store.recommend',
+    ),
   } as StoreListEntry;
 }
 
