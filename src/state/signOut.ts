@@ -6,7 +6,7 @@ import { AuthSession } from './AuthSession';
  * removed, the user caches hold their signed-out values (empty user, no order counts, empty cart)
  * and every other cached entry of the user is dropped, so the next user of the phone never sees
  * it. Which entries those are, each keys file under src/state/queries declares: see
- * `userOwnedKeys` and `publicKeys` in src/state/queries/cacheOwners.ts.
+ * `userOwnedKeys`, `userPartKeys` and `publicKeys` in src/state/queries/cacheOwners.ts.
  */
 export function signOutUser(): void {
   AuthSession.signOut(true);
