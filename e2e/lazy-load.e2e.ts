@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { CONSENTED, openApp } from './support/browser';
+import { openApp, promptsSeen } from './support/browser';
 import { WEB_BUILD_DIR } from './support/ports';
 import { shop } from './support/shop';
 import { web } from './support/web';
@@ -88,7 +88,8 @@ describe('pages load when first opened', () => {
     const start = startScripts();
     expect(start.length).toBeGreaterThan(0);
 
-    const page = await openApp('/', { storage: CONSENTED });
+    // Home's prompt would cover the tab bar on a busy machine: it comes 2.5 s after the data.
+    const page = await openApp('/', { storage: promptsSeen() });
     await tab(page, '萃').waitFor();
     expect((await scriptsAsked()).sort()).toEqual([...start].sort());
 
@@ -122,7 +123,8 @@ describe('pages load when first opened', () => {
   it('home, then a goods page by its address, then its picture: the viewer loads only with the tap', async () => {
     const start = startScripts();
     const viewerChunk = (path: string) => /\/ImageViewer-[^/]*\.js$/.test(path);
-    const page = await openApp('/', { storage: CONSENTED });
+    // Home's prompt would cover the tab bar on a busy machine: it comes 2.5 s after the data.
+    const page = await openApp('/', { storage: promptsSeen() });
     await tab(page, '萃').waitFor();
     expect((await scriptsAsked()).sort()).toEqual([...start].sort());
 
@@ -140,7 +142,7 @@ describe('pages load when first opened', () => {
   });
 
   it('a page chunk answered with HTTP 500 shows "请求失败"; loading again draws the page', async () => {
-    const first = await openApp('/', { storage: CONSENTED });
+    const first = await openApp('/', { storage: promptsSeen() });
     await tab(first, '萃').waitFor();
     await web.clearLog();
     await tab(first, '我的').click();
@@ -149,7 +151,7 @@ describe('pages load when first opened', () => {
     await first.context().close();
 
     await web.failNext(chunk);
-    const page = await openApp('/', { storage: CONSENTED });
+    const page = await openApp('/', { storage: promptsSeen() });
     await tab(page, '萃').waitFor();
     await tab(page, '我的').click();
     await page.getByTestId('page-load-failed').waitFor();

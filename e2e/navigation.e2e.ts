@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CONSENTED, openApp } from './support/browser';
+import { CONSENTED, openApp, promptsSeen } from './support/browser';
 import { shop } from './support/shop';
 
 beforeEach(() => shop.reset());
@@ -12,7 +12,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()
 
 describe('tabs', () => {
   it('shows the five tab titles and switches between them, the address following', async () => {
-    const page = await openApp('/', { storage: CONSENTED });
+    const page = await openApp('/', { storage: promptsSeen() });
     await tabBar(page).waitFor();
     for (const title of ['萃', '分类', '社区', '购物车', '我的']) {
       await expect(tab(page, title).isVisible()).resolves.toBe(true);

@@ -8,6 +8,14 @@ import { shop } from './shop';
 /** Storage of an app whose user has already given the privacy consent. */
 export const CONSENTED: Record<string, unknown> = { overlay: { shownOverlay: ['privacy_v101'] } };
 
+/**
+ * Storage of an app whose user (0 when signed out) has given the consent and seen the demo shop's
+ * three home prompts, for a test that stays on home longer than the prompt's 2.5 s would allow.
+ */
+export const promptsSeen = (uid = 0): Record<string, unknown> => ({
+  overlay: { shownOverlay: ['privacy_v101', `${uid}_1`, `${uid}_2`, `${uid}_3`] },
+});
+
 let browser: Browser | null = null;
 const contexts = new Set<BrowserContext>();
 
