@@ -302,7 +302,7 @@ describe('order detail fetched again after an action', () => {
   it.each<[string, Partial<NextReply>]>([
     ['refused', { envelope: REFUSAL }],
     ['unreadable', dataReply({})],
-  ])('a %s refetch after "确认收货" keeps the order shown', async (_name, reply) => {
+  ])('%s refetch after "确认收货" keeps the order shown', async (_name, reply) => {
     const { page } = await openOrders(detail('id=3203'));
     await opened(page, '待收货');
     await shop.next({ path: 'order/detail/3203', ...reply });
@@ -315,5 +315,19 @@ describe('order detail fetched again after an action', () => {
     // The next fetch shows the order as it now is.
     await page.reload();
     await opened(page, '待评价');
+  });
+
+  it('an unreadable refetch after a review is posted keeps the order shown', async () => {
+    const { page } = await openOrders(detail('id=3205'));
+    await opened(page, '待评价');
+    await page.getByText('去评价', { exact: true }).click();
+    await page.getByPlaceholder('萃禾宝贝符合你的期待么？说说你的想法').fill('出苗整齐');
+    await shop.next({ path: 'order/detail/3205', ...dataReply({ order_id: 3205 }) });
+    await page.getByText('立即评价', { exact: true }).click();
+    await page.waitForURL('**/pages/order-detail/index?id=3205');
+    await answered(page, 'order/detail/3205', 2);
+    await page.getByText('待评价', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('去评价', { exact: true }).filter({ visible: true }).waitFor();
+    expect(await footerLabels(page)).toEqual(['再次购买']);
   });
 });
