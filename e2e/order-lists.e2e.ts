@@ -183,6 +183,12 @@ describe('after-sales list', () => {
 
 type Row = Record<string, unknown>;
 
+const cardsShown = (page: Page) =>
+  page
+    .getByTestId(/^order-item-/)
+    .filter({ visible: true })
+    .count();
+
 /** The shop's first page of `path` with the row `id` stripped of `field`, among bad entries. */
 async function pageWithBadRow(path: string, query: string, key: string, id: number, field: string) {
   const { data } = await shopReply(path, query);
@@ -209,12 +215,7 @@ describe('lists with entries they cannot read', () => {
     await card(page, '3206').getByText('硫酸钾型复合肥 50kg').waitFor();
     await answered(page, 'order/list');
     await expect(card(page, '3207').count()).resolves.toBe(0);
-    await expect(
-      page
-        .getByTestId(/^order-item-/)
-        .filter({ visible: true })
-        .count(),
-    ).resolves.toBeGreaterThan(5);
+    await expect(cardsShown(page)).resolves.toBeGreaterThan(5);
   });
 
   it('the after-sales list shows its good records, without the one lacking its lines', async () => {
@@ -241,12 +242,7 @@ describe('lists with entries they cannot read', () => {
     const { page } = await openOrders(at);
     await answered(page, path);
     await expect(shown(page, '没有更多内容了').count()).resolves.toBe(0);
-    await expect(
-      page
-        .getByTestId(/^order-item-/)
-        .filter({ visible: true })
-        .count(),
-    ).resolves.toBe(0);
+    await expect(cardsShown(page)).resolves.toBe(0);
     await expect(page.getByText('出现错误').count()).resolves.toBe(0);
   });
 });

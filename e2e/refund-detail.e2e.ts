@@ -24,6 +24,14 @@ async function opened(page: Page, title: string) {
   await page.getByTestId('refund-record-card').getByText(/^rwx/).waitFor();
 }
 
+/** Opens the return sheet with input and fills in a complete return. */
+async function fillReturn(page: Page) {
+  await page.getByText('填写物流信息', { exact: true }).click();
+  await sheet(page).getByText('顺丰速运').click();
+  await sheet(page).getByPlaceholder('物流单号').fill('SF1400001234');
+  await sheet(page).getByPlaceholder('联系电话').fill('13800000003');
+}
+
 const textOf = async (page: Page, testId: string) => {
   const card = page.getByTestId(testId);
   return (await card.count()) === 0 ? null : card.textContent();
@@ -130,10 +138,7 @@ describe('after-sales detail', () => {
     await row.getByText('待退货', { exact: true }).waitFor();
     await row.getByRole('button', { name: '查看详情' }).click();
     await opened(page, '待退货');
-    await page.getByText('填写物流信息', { exact: true }).click();
-    await sheet(page).getByText('顺丰速运').click();
-    await sheet(page).getByPlaceholder('物流单号').fill('SF1400001234');
-    await sheet(page).getByPlaceholder('联系电话').fill('13800000003');
+    await fillReturn(page);
     await sheet(page).getByRole('button', { name: '提交' }).click();
     await page.getByText('退货中', { exact: true }).filter({ visible: true }).waitFor();
     await until(
@@ -147,10 +152,7 @@ describe('after-sales detail', () => {
   it('a refused return is told again and keeps the form', async () => {
     const { page } = await openOrders(detail(302));
     await opened(page, '待退货');
-    await page.getByText('填写物流信息', { exact: true }).click();
-    await sheet(page).getByText('顺丰速运').click();
-    await sheet(page).getByPlaceholder('物流单号').fill('SF1400001234');
-    await sheet(page).getByPlaceholder('联系电话').fill('13800000003');
+    await fillReturn(page);
     await shop.next({ path: 'refund/back_goods/302', envelope: REFUSAL });
     await sheet(page).getByRole('button', { name: '提交' }).click();
     await sheet(page).waitFor({ state: 'detached' });
@@ -231,10 +233,7 @@ describe('after-sales detail with a reply it cannot read', () => {
   it('a refused refetch after the return was sent keeps the record shown', async () => {
     const { page } = await openOrders(detail(302));
     await opened(page, '待退货');
-    await page.getByText('填写物流信息', { exact: true }).click();
-    await sheet(page).getByText('顺丰速运').click();
-    await sheet(page).getByPlaceholder('物流单号').fill('SF1400001234');
-    await sheet(page).getByPlaceholder('联系电话').fill('13800000003');
+    await fillReturn(page);
     await shop.next({ path: 'refund/detail/302', envelope: REFUSAL });
     await sheet(page).getByRole('button', { name: '提交' }).click();
     await page.getByText('操作失败').waitFor();
