@@ -125,6 +125,33 @@ describe('feedback page', () => {
     await expect(page.getByTestId('picker-panel').count()).resolves.toBe(0);
   });
 
+  it('leaves out a null type and one whose is_show is the text "0"', async () => {
+    await shop.next({
+      path: 'common/feedback_type',
+      envelope: {
+        status: 200,
+        message: 'success',
+        data: [
+          null,
+          { feedback_category_id: 1, cate_name: '商品问题', is_show: 1 },
+          { feedback_category_id: 2, cate_name: '已停用类别', is_show: '0' },
+          { feedback_category_id: 4, cate_name: '物流配送', is_show: '1' },
+        ],
+      },
+    });
+    await noHomePrompt();
+    const { page } = await openSignedIn('/pages/user-feedback/index');
+    await waitUntil(async () => (await shop.log()).some((e) => e.path === 'common/feedback_type'));
+    await page.getByText('选择反馈类型', { exact: true }).click();
+    const panel = page.getByTestId('picker-panel');
+    await panel.getByText('物流配送', { exact: true }).waitFor();
+    const labels = await panel.locator('[dir="auto"]').allTextContents();
+    expect(labels.filter((label) => label !== '取消' && label !== '确定')).toEqual([
+      '商品问题',
+      '物流配送',
+    ]);
+  });
+
   it('offers the shown named types, checks the form and sends it once', async () => {
     await noHomePrompt();
     const { page } = await openSignedIn('/pages/user-feedback/index');

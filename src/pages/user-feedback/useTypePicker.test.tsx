@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { feedbackType } from '@/services/user';
 
-import { useTypePicker } from './useTypePicker';
+import { offeredTypes, useTypePicker } from './useTypePicker';
 
 jest.mock('@/services/user', () => ({ feedbackType: jest.fn() }));
 
@@ -50,4 +50,20 @@ it('keeps the chosen type for a row that no offered type holds', async () => {
   await waitFor(() => expect(result.current.range[0]).toHaveLength(2));
   act(() => result.current.choose([5]));
   expect(onChoose).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a null entry and other non-records', [null, 'x', 3, [], types[0]], ['商品问题']],
+  [
+    'is_show as a text',
+    [
+      { ...types[0], is_show: '0' },
+      { ...types[3], is_show: '1' },
+    ],
+    ['物流配送'],
+  ],
+  ['a name that is no text', [{ ...types[0], cate_name: { a: 1 } }, types[3]], ['物流配送']],
+  ['a reply that is no list', { list: types }, []],
+])('offers only readable shown types: %s', (_case, data, names) => {
+  expect(offeredTypes(data).map((type) => type.typeName)).toEqual(names);
 });
