@@ -238,3 +238,32 @@ it('opened from a checkout without address: the list is fetched, then the confir
   await page.goBack();
   await page.getByText('合作社仓库', { exact: false }).waitFor();
 });
+
+it('reopened from the book after a save, the form shows the saved address and saves it again', async () => {
+  const page = await open(BOOK);
+  const detail = page.getByPlaceholder('详细地址');
+  await page.getByTestId('address-2').getByText('编辑').click();
+  await until(
+    () => detail.inputValue(),
+    (value) => value === '丰收路16号',
+  );
+  await detail.fill('丰收路18号');
+  await page.getByText('保存', { exact: true }).click();
+  await page.getByText('保存成功').waitFor();
+
+  await page.goBack();
+  await page.getByTestId('address-2').getByText('丰收路18号').waitFor();
+  await shop.clearLog();
+  await page.getByTestId('address-2').getByText('编辑').click();
+  await until(
+    () => detail.inputValue(),
+    (value) => value === '丰收路18号',
+  );
+  await expect(page.getByPlaceholder('姓名').inputValue()).resolves.toBe('张三');
+  await page.getByText('保存', { exact: true }).click();
+  const [save] = await until(
+    () => calls('POST', 'user/address/create'),
+    (list) => list.length === 1,
+  );
+  expect(save.body).toMatchObject({ id: 2, real_name: '张三', detail: '丰收路18号' });
+});

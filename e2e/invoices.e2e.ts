@@ -157,4 +157,35 @@ describe('invoice titles', () => {
     await page.waitForTimeout(300);
     await expect(name.inputValue()).resolves.toBe('郑州金水绿源种植专业合作社');
   });
+
+  it('reopened from the list after a save, the form shows the saved title and saves it again', async () => {
+    const { page } = await openOrders(LIST);
+    await page.getByRole('tab', { name: '发票抬头' }).click();
+    const edit = () => shown(page, 'invoice-title-302').getByText('编辑').click();
+    const name = field(page, '企业名');
+    await edit();
+    await until(
+      () => name.inputValue(),
+      (value) => value === '郑州金水绿源种植合作社',
+    );
+    await name.fill('郑州金水绿源种植专业合作社');
+    const save = page.getByRole('button', { name: '保存' }).filter({ visible: true });
+    await save.click();
+    await page.getByText('保存成功').waitFor();
+
+    await page.goBack();
+    await shown(page, 'invoice-title-302').getByText('郑州金水绿源种植专业合作社').waitFor();
+    await shop.clearLog();
+    await edit();
+    await until(
+      () => name.inputValue(),
+      (value) => value === '郑州金水绿源种植专业合作社',
+    );
+    await save.click();
+    const [update] = await until(
+      () => calls('POST', 'user/receipt/update/302'),
+      (list) => list.length === 1,
+    );
+    expect(update.body).toMatchObject({ name: '郑州金水绿源种植专业合作社' });
+  });
 });

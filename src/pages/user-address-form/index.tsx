@@ -1,8 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Button, Checkbox, Input, ScrollView, Text, View } from '@/components';
 import { paramText, useRoute } from '@/hooks';
+import { useFillOnce } from '@/hooks/useFillOnce';
+import { isRecord } from '@/services/records';
 import {
   orderConfirmKey,
   refreshAfterSave,
@@ -32,14 +34,10 @@ export function UserAddressFormPage() {
   const cities = useCityListQuery();
   const save = useSaveAddressMutation();
   const saving = useRef(false);
-  const filled = useRef(false);
-
-  // Filled once: a later run of the query (the network returning) must not replace typed input.
-  useEffect(() => {
-    if (filled.current || !detail.isSuccess || !detail.data) return;
-    filled.current = true;
-    setForm(formFromRecord(id, detail.data));
-  }, [detail.isSuccess, detail.data, id]);
+  // An answer that is no record is a failed load: the form stays as it was at open.
+  const stopFilling = useFillOnce(detail, (record) => {
+    if (isRecord(record)) setForm(formFromRecord(id, record));
+  });
 
   const edit = (change: Partial<AddressFormState>) =>
     setForm((before) => ({ ...before, ...change }));
@@ -47,6 +45,8 @@ export function UserAddressFormPage() {
   const onSave = async () => {
     if (saving.current) return;
     saving.current = true;
+    // From the first save on, the form is the record: no late answer replaces it.
+    stopFilling();
     try {
       const created = await save.mutateAsync(saveBody(form));
       toast.showToast({ title: '保存成功' });

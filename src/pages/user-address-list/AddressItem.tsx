@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Checkbox, IconFont, Text, View } from '@/components';
 import type { Address } from '@/services';
 import { theme } from '@/theme';
+import { textOf } from '@/utils/serverValues';
 
 import { styles } from './styles';
 
@@ -19,11 +20,13 @@ function AddressCard({ item, onDefault, onEdit, onDelete }: AddressItemProps) {
   return (
     <View style={styles.card} testID={`address-${id}`}>
       <View style={styles.nameRow}>
-        <Text style={styles.name}>{item.real_name}</Text>
-        <Text style={styles.phone}>{item.phone}</Text>
+        <Text style={styles.name}>{textOf(item.real_name)}</Text>
+        <Text style={styles.phone}>{textOf(item.phone)}</Text>
       </View>
-      <Text style={styles.line}>{[item.province, item.city, item.district].join(' ')}</Text>
-      <Text style={styles.line}>{item.detail}</Text>
+      <Text style={styles.line}>
+        {[item.province, item.city, item.district].map(textOf).join(' ')}
+      </Text>
+      <Text style={styles.line}>{textOf(item.detail)}</Text>
       <View style={styles.actions}>
         <View style={styles.defaultMark}>
           <Checkbox checked={isDefault} onChange={() => !isDefault && onDefault(id)} />

@@ -1,11 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, Checkbox, Input, ScrollView, Text, View } from '@/components';
 import { paramText, useRoute } from '@/hooks';
+import { useFillOnce } from '@/hooks/useFillOnce';
 import { invoiceSave, invoiceUpdate, type InvoiceForm } from '@/services';
-import { refreshInvoiceList, useInvoiceTitleQuery } from '@/state/queries/invoice';
+import { isRecord } from '@/services/records';
+import { keepSavedTitle, refreshInvoiceList, useInvoiceTitleQuery } from '@/state/queries/invoice';
 import { theme } from '@/theme';
 import { toast } from '@/utils/toast';
 import { pxTransform } from '@/utils/screenMetrics';
@@ -21,17 +23,14 @@ export function UserInvoiceFormPage() {
   const cache = useQueryClient();
   const detail = useInvoiceTitleQuery(id);
   const [form, setForm] = useState<InvoiceForm>(EMPTY_FORM);
-  const filled = useRef(false);
   // The id a create on this page answered: later saves update that title.
   const createdId = useRef<number | null>(null);
   const saving = useRef(false);
 
-  // Filled once: a later run of the query must not replace what the user typed.
-  useEffect(() => {
-    if (filled.current || !detail.isSuccess || !detail.data) return;
-    filled.current = true;
-    setForm(formFromTitle(id, detail.data));
-  }, [detail.isSuccess, detail.data, id]);
+  // An answer that is no record is a failed load: the form stays as it was at open.
+  const stopFilling = useFillOnce(detail, (title) => {
+    if (isRecord(title)) setForm(formFromTitle(id, title));
+  });
 
   const edit = (change: Partial<InvoiceForm>) => setForm((before) => ({ ...before, ...change }));
   const company = form.header_type === 2;
@@ -40,16 +39,20 @@ export function UserInvoiceFormPage() {
   const save = async () => {
     if (saving.current) return;
     saving.current = true;
+    // From the first save on, the form is the record: no late answer replaces it.
+    stopFilling();
     try {
       const titleId = id || createdId.current;
       if (titleId) {
         await invoiceUpdate(titleId, form);
+        keepSavedTitle(cache, String(titleId), form);
       } else {
         const { data } = await invoiceSave(form);
         const created = Number(data?.id);
         if (created > 0) {
           createdId.current = created;
           edit({ id: created });
+          keepSavedTitle(cache, String(created), form);
         }
       }
       toast.showToast({ title: '保存成功', icon: 'none', duration: 2000 });

@@ -19,6 +19,10 @@ import {
   type Region,
 } from '@/services';
 
+import { isRecord } from '@/services/records';
+
+import { pageRows } from './pageRows';
+
 export const addressKeys = {
   /** The address book's pages; the checkout's address picker shares them. */
   list: () => ['addressList'] as const,
@@ -46,7 +50,7 @@ export function nextPageOf(limit: number) {
 
 async function fetchAddressPage(page: number, limit: number): Promise<Address[]> {
   const { data } = await getAddressList({ page, limit });
-  return Array.isArray(data) ? data : [];
+  return pageRows(data, 'addresses');
 }
 
 /**
@@ -139,10 +143,33 @@ export function useDeleteAddressMutation() {
   });
 }
 
-/** Saves an address; answers the id the server gave a new one. */
+/** The cached address as saved from the form. */
+function savedAddress(held: unknown, id: number, form: AddressForm): Address {
+  return {
+    ...(isRecord(held) ? held : {}),
+    id,
+    address_id: id,
+    real_name: form.real_name,
+    phone: form.phone,
+    ...form.address,
+    detail: form.detail,
+    is_default: form.is_default,
+  };
+}
+
+/**
+ * Saves an address; answers the id the server gave a new one. The saved address replaces its
+ * cached record at once, so the checkout's address card and a reopened form show it.
+ */
 export function useSaveAddressMutation() {
+  const cache = useQueryClient();
   return useMutation({
     mutationFn: async (form: AddressForm) => (await editAddress(form)).data,
+    onSuccess: (created, form) => {
+      const id = form.id || Number(created?.id);
+      if (!(id > 0)) return;
+      cache.setQueryData<Address>(addressKeys.detail(id), (held) => savedAddress(held, id, form));
+    },
   });
 }
 

@@ -11,12 +11,15 @@ import {
   invoiceDelete,
   invoiceDetail,
   receiptOrder,
+  type InvoiceForm,
   type InvoiceTitle,
   type ReceiptOrder,
   type ReceiptOrderDetail,
 } from '@/services';
+import { isRecord } from '@/services/records';
 
 import { nextPageOf } from './address';
+import { pageRows } from './pageRows';
 
 export const invoiceKeys = {
   /** The invoice titles' pages; the title list and the checkout's invoice picker share them. */
@@ -32,7 +35,7 @@ export const INVOICE_PAGE_SIZE = 20;
 
 async function fetchInvoicePage(page: number, limit: number): Promise<InvoiceTitle[]> {
   const { data } = await invoice({ page, limit });
-  return Array.isArray(data) ? data : [];
+  return pageRows(data, 'invoice titles');
 }
 
 /**
@@ -57,6 +60,15 @@ export function useInvoiceTitleQuery(id: string) {
     enabled: id !== '',
     refetchOnMount: 'always',
   });
+}
+
+/** After a save: the saved title in its cached record, so that a reopened form starts from it. */
+export function keepSavedTitle(cache: QueryClient, id: string, form: InvoiceForm): void {
+  cache.setQueryData<InvoiceTitle>(invoiceKeys.detail(id), (held) => ({
+    ...(isRecord(held) ? held : {}),
+    ...form,
+    id: Number(id),
+  }));
 }
 
 /** After a save: the title list, waited for; a failed fetch is the request layer's to tell. */
@@ -94,7 +106,7 @@ export function useReceiptOrderListQuery() {
     queryKey: invoiceKeys.records(),
     queryFn: async ({ pageParam }): Promise<ReceiptOrder[]> => {
       const { data } = await receiptOrder({ page: pageParam, limit: INVOICE_PAGE_SIZE });
-      return Array.isArray(data) ? data : [];
+      return pageRows(data, 'invoice records');
     },
     initialPageParam: 1,
     getNextPageParam: nextPageOf(INVOICE_PAGE_SIZE),

@@ -7,6 +7,8 @@ import {
 
 import type { PageParams, RequestResult } from '@/services';
 
+import { pageRows } from './pageRows';
+
 // The user's own records (followed stores, favourites, footprints, held coupons) as paged lists.
 export const recordKeys = {
   followedStores: () => ['storeCollectList'] as const,
@@ -51,7 +53,7 @@ export function useRecordListQuery<T extends { id: unknown }>({
     queryKey,
     queryFn: async ({ pageParam }: { pageParam: number }): Promise<HeldRecord<T>[]> => {
       const { data } = await fetchPage({ page: pageParam, limit: RECORD_PAGE_SIZE });
-      return (Array.isArray(data) ? data : []).map((row) => ({ ...row, id: String(row.id) }));
+      return pageRows(data, 'records').map((row) => ({ ...row, id: String(row.id) }));
     },
     initialPageParam: 1,
     getNextPageParam: (last: unknown[], pages: unknown[][]) =>

@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+import { addresses } from './shop-server/fixtures/account';
+import { openSignedIn } from './support/browser';
+import { dataReply, openOrders, shopReply } from './support/orderCases';
+import { shop } from './support/shop';
+
+beforeEach(() => shop.reset());
+
+// Every home prompt seen, so that none rises over these pages.
+const PROMPTS_SEEN = { overlay: { shownOverlay: ['privacy_v101', '1_1', '1_2', '1_3'] } };
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const ended = (page: Page) => page.getByText('没有更多内容了').filter({ visible: true }).waitFor();
+
+type Row = Record<string, unknown>;
+
+/** The list of the shop's own `data.list` reply with `bad` put in second place. */
+async function withBadEntry(path: string, bad: unknown) {
+  const data = (await shopReply(path, '?page=1&limit=20')).data as { list: Row[] };
+  const { list } = data;
+  return { list, reply: dataReply({ ...data, list: [list[0], bad, ...list.slice(1)] }) };
+}
+
+it('the address book shows its addresses around a null row', async () => {
+  const mine = addresses.filter((entry) => entry.uid === 1);
+  await shop.next({ path: 'user/address/lst', ...dataReply({ list: [mine[0], null, mine[1]] }) });
+  const { page } = await openSignedIn('/pages/user-address-list/index', {
+    storage: PROMPTS_SEEN,
+  });
+  await shown(page, 'address-1').getByText('农资大道88号院3号楼').waitFor();
+  await shown(page, 'address-2').getByText('丰收路16号').waitFor();
+  await ended(page);
+  await expect(page.locator('[data-testid^="address-"]').count()).resolves.toBe(2);
+});
+
+it('the invoice records and titles show their good rows around a bad one', async () => {
+  const records = await withBadEntry('user/receipt/order', { order_receipt_id: 999 });
+  const titles = await withBadEntry('user/receipt/lst', null);
+  await shop.next({ path: 'user/receipt/order', ...records.reply });
+  await shop.next({ path: 'user/receipt/lst', ...titles.reply });
+
+  const { page } = await openOrders('/pages/user-invoice-list/index');
+  for (const record of records.list) {
+    await shown(page, `invoice-record-${String(record.order_receipt_id)}`).waitFor();
+  }
+  await ended(page);
+  await expect(shown(page, 'invoice-record-999').count()).resolves.toBe(0);
+
+  await page.getByRole('tab', { name: '发票抬头' }).click();
+  for (const title of titles.list) {
+    await shown(page, `invoice-title-${String(title.user_receipt_id)}`).waitFor();
+  }
+  await ended(page);
+});
