@@ -143,3 +143,47 @@ describe('account form', () => {
     ]);
   });
 });
+
+describe('account form opened before the user record arrives', () => {
+  async function pickAvatar(page: Page): Promise<void> {
+    const chooser = page.waitForEvent('filechooser');
+    await row(page, '头像').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: encodePng(8, 8, () => [0, 0, 0]) });
+    await page.locator('img[src^="blob:"]').waitFor({ state: 'attached' });
+  }
+
+  it.each([
+    [
+      'a typed nickname',
+      (page: Page) => nickname(page).fill('早到的昵称'),
+      { avatar: DEMO_AVATAR, nickname: '早到的昵称', phone: DEMO_PHONE },
+    ],
+    [
+      'a picked avatar',
+      pickAvatar,
+      {
+        avatar: expect.stringMatching(/\/uploads\/[0-9a-f]+\.png$/),
+        nickname: '萃禾用户',
+        phone: DEMO_PHONE,
+      },
+    ],
+  ])(
+    '%s: the late record fills the other fields, and the save keeps them',
+    async (_case, early, body) => {
+      await shop.next({
+        path: 'common/home',
+        envelope: { status: 200, message: 'success', data: {} },
+      });
+      // Long enough for the change to come first on a busy machine.
+      await shop.next({ path: 'user', delayMs: 4000 });
+      const { page } = await openSignedIn(ACCOUNT_FORM);
+      await nickname(page).waitFor();
+      await early(page);
+      await page.getByText(DEMO_PHONE, { exact: true }).waitFor();
+      await saveAndWait(page);
+      await expect(savedBodies()).resolves.toEqual([body]);
+    },
+  );
+});

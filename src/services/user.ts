@@ -85,7 +85,8 @@ export function bindingPhone({ phone, captcha }: { phone: string; captcha: strin
   return request.post('user/binding', { phone, sms_code: captcha });
 }
 
-export function userEdit(form: { avatar: string; nickname: string; phone: string }) {
+/** Only the fields given are sent: the server keeps the others. */
+export function userEdit(form: { avatar?: string; nickname?: string; phone?: string }) {
   return request.post('user/edit', { ...form });
 }
 

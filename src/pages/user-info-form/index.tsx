@@ -4,6 +4,7 @@ import { useNavigation } from '@/hooks';
 import { useSingleRun } from '@/hooks/useSingleRun';
 import { getLogout } from '@/services/user';
 import { signOutUser } from '@/state/signOut';
+import { textOf } from '@/utils/serverValues';
 import { toast } from '@/utils/toast';
 
 import { InfoRow } from './InfoRow';
@@ -17,7 +18,7 @@ const ABOUT_URL = `/pages/view-web/index?title=关于萃禾&url=${config.ABOUT_A
 function ignore(): void {}
 
 /** The password form for the fetched phone; before the first answer, a form to type it in. */
-function passwordFormUrl(phone: string | undefined): string {
+function passwordFormUrl(phone: string): string {
   if (!phone) return '/pages/user-pwd-form/index';
   return `/pages/user-pwd-form/index?phone=${encodeURIComponent(phone)}&type=edit`;
 }
@@ -44,13 +45,13 @@ export function UserInfoFormPage() {
       <ScrollView scrollY showsVerticalScrollIndicator={false}>
         <View style={styles.group}>
           <InfoRow label="头像" style={styles.avatarRow} onClick={pickAvatar}>
-            <Avatar size={80} src={form.avatar} />
+            <Avatar size={80} src={textOf(form.avatar)} />
           </InfoRow>
-          <InfoRow label="ID" value={form.uid === undefined ? '' : String(form.uid)} />
+          <InfoRow label="ID" value={textOf(form.uid)} />
           <InfoRow label="昵称">
             <Input
               style={styles.nickname}
-              value={form.nickname ?? ''}
+              value={textOf(form.nickname)}
               onInput={(event) => setNickname(event.detail.value)}
               maxLength={24}
               testID="nickname"
@@ -58,11 +59,11 @@ export function UserInfoFormPage() {
           </InfoRow>
           <InfoRow
             label="修改账户"
-            value={form.phone ?? ''}
+            value={textOf(form.phone)}
             arrow
             onClick={open('/pages/user-tel-form/index')}
           />
-          <InfoRow label="修改密码" arrow onClick={open(passwordFormUrl(fetched.phone))} />
+          <InfoRow label="修改密码" arrow onClick={open(passwordFormUrl(textOf(fetched.phone)))} />
           <View style={styles.gap} />
           <InfoRow label="关于萃禾" arrow onClick={open(ABOUT_URL)} />
           <InfoRow label="反馈" arrow onClick={open('/pages/user-feedback/index')} />

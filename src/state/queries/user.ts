@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getMenuList, getUserInfo, type UserInfo } from '@/services';
+import { isRecord } from '@/services/records';
 
 import { publicKeys } from './cacheOwners';
 import { userKeys } from './userCaches';
@@ -12,11 +13,15 @@ export const userMenuKeys = publicKeys({
   list: () => ['userMenuList'] as const,
 });
 
+/** The record in a cached result's `data`; null when there is none (the bare `{}` of a sign-out). */
+export function readUser(cached: unknown): Partial<UserInfo> | null {
+  if (!isRecord(cached)) return null;
+  return isRecord(cached.data) ? (cached.data as Partial<UserInfo>) : null;
+}
+
 /** The user record in a "userInfo" entry: its `data`, or none for the bare `{}` of a sign-out. */
 export function userOf(cached: unknown): Partial<UserInfo> {
-  if (typeof cached !== 'object' || cached === null) return {};
-  const { data } = cached as { data?: unknown };
-  return typeof data === 'object' && data !== null ? (data as Partial<UserInfo>) : {};
+  return readUser(cached) ?? {};
 }
 
 /** The signed-in user, shared by the user tab and the account pages. */
