@@ -20,7 +20,13 @@ async function opens(page: Page, testId: string): Promise<string> {
 }
 
 const COUNTERS = ['followCount', 'collectCount', 'viewCount', 'couponCount'];
-const ORDER_CELLS = ['unpaid_count', 'unshipped_count', 'received_count', 'evaluated_count', 'refund_count'];
+const ORDER_CELLS = [
+  'unpaid_count',
+  'unshipped_count',
+  'received_count',
+  'evaluated_count',
+  'refund_count',
+];
 
 describe('user tab, signed out', () => {
   it('shows no user and sends every gated entry to the sign-in page', async () => {
@@ -33,7 +39,8 @@ describe('user tab, signed out', () => {
 
     const gated = ['user-info-row', ...COUNTERS.map((counter) => `user-count-${counter}`)];
     gated.push(...ORDER_CELLS.map((cell) => `user-order-${cell}`));
-    for (const testId of gated) expect([testId, await opens(page, testId)]).toEqual([testId, SIGN_IN]);
+    for (const testId of gated)
+      expect([testId, await opens(page, testId)]).toEqual([testId, SIGN_IN]);
     await page.getByText('查看全部').click();
     await page.waitForURL(`**${SIGN_IN}`);
   });
@@ -107,4 +114,50 @@ describe('user tab, a pull at the top', () => {
     await page.waitForTimeout(600);
     expect(asked).toEqual(fetched);
   });
+});
+
+describe('user tab, the shop unreachable while signed in', () => {
+  const showAgain = async (page: Page) => {
+    await page.getByRole('tab', { name: '分类' }).click();
+    await page.getByRole('tab', { name: '我的' }).click();
+  };
+  const networkBack = async (page: Page) => {
+    await page.context().setOffline(true);
+    await page.waitForTimeout(100);
+    await page.context().setOffline(false);
+  };
+  const pull = async (page: Page) => {
+    await page.mouse.move(187, 200);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, -3000);
+  };
+
+  it.each([
+    ['the tab shown again', showAgain],
+    ['the network back', networkBack],
+    ['a pull at the top', pull],
+  ])(
+    'shows the failure, not a signed-out user, and fetches again at %s',
+    async (_case, occasion) => {
+      await shop.outage(true);
+      // Short enough for the page to scroll without its recommendations.
+      const { page } = await openSignedIn(USER_TAB, { viewport: { width: 375, height: 360 } });
+      const failure = page.getByTestId('user-load-failure');
+      await failure.getByText('重新加载', { exact: true }).waitFor();
+      // The request layer's toast stays.
+      await page.getByText('请求失败', { exact: true }).first().waitFor();
+      expect(await page.getByText('请登录', { exact: true }).count()).toBe(0);
+      expect(await page.getByTestId('user-count-couponCount').count()).toBe(0);
+      expect(await page.evaluate(() => localStorage.getItem('auth'))).not.toBeNull();
+
+      await shop.outage(false);
+      await occasion(page);
+      await page.getByText('萃禾用户', { exact: true }).waitFor();
+      await failure.waitFor({ state: 'detached' });
+      await expect(page.getByTestId('user-count-couponCount').textContent()).resolves.toBe(
+        '优惠券2',
+      );
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { Text, View } from '@/components';
 import { useNavigation } from '@/hooks';
 import type { UserInfo } from '@/services';
+import { textOf } from '@/utils/serverValues';
 
 import { openGated } from './menuRules';
 import { styles } from './styles';
@@ -27,7 +28,7 @@ export function UserCountCard({ user }: { user: Partial<UserInfo> }) {
             onClick={() => openGated(navigation, url)}
           >
             <Text style={styles.countLabel}>{label}</Text>
-            <Text style={styles.countNumber}>{user[field] ?? 0}</Text>
+            <Text style={styles.countNumber}>{textOf(user[field]) || 0}</Text>
           </View>
         </Fragment>
       ))}

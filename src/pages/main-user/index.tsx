@@ -1,12 +1,22 @@
 import { memo } from 'react';
 
-import { BackgroundOval, Divider, RecommList, SafeAreaView, ScrollView, Text, View } from '@/components';
+import {
+  BackgroundOval,
+  Divider,
+  RecommList,
+  SafeAreaView,
+  ScrollView,
+  Text,
+  View,
+} from '@/components';
 import { AuthSession } from '@/state/AuthSession';
-import { userOf, useUserInfoQuery } from '@/state/queries/user';
+import { useRetryWhenShown } from '@/hooks/useRetryWhenShown';
+import { readUser, useUserInfoQuery } from '@/state/queries/user';
 
 import { styles } from './styles';
 import { UserCountCard } from './UserCountCard';
 import { UserInfoRow } from './UserInfoRow';
+import { UserLoadFailure } from './UserLoadFailure';
 import { UserOrderCard } from './UserOrderCard';
 import { UserServiceCard } from './UserServiceCard';
 
@@ -24,9 +34,18 @@ const UserRecommend = memo(function UserRecommend() {
 
 export function MainUserPage() {
   const query = useUserInfoQuery();
-  const user = query.status === 'success' ? userOf(query.data) : {};
+  // A record once fetched stays shown through a failed refetch.
+  const record = readUser(query.data);
+  const signedIn = AuthSession.isAuth;
+  // Signed in, but no record has come: "请登录" and zeros would read as signed out.
+  const failed =
+    signedIn && record === null && (query.isError || (query.isSuccess && !query.isFetching));
+  const refetch = () => {
+    if (!query.isFetching) query.refetch().catch(() => {});
+  };
+  useRetryWhenShown(failed, refetch);
   const onPullAtTop = () => {
-    if (AuthSession.isAuth) void query.refetch();
+    if (signedIn) refetch();
   };
   return (
     <View style={styles.page}>
@@ -43,8 +62,14 @@ export function MainUserPage() {
         onScrollToUpper={onPullAtTop}
       >
         <View style={styles.column}>
-          <UserInfoRow user={user} />
-          <UserCountCard user={user} />
+          {failed ? (
+            <UserLoadFailure error={query.error} onRetry={refetch} />
+          ) : (
+            <>
+              <UserInfoRow user={record ?? {}} />
+              <UserCountCard user={record ?? {}} />
+            </>
+          )}
           <UserOrderCard />
           <UserServiceCard />
         </View>

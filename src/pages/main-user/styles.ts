@@ -23,6 +23,21 @@ export const styles = StyleSheet.create({
   countLabel: { fontSize: pxTransform(13), color: theme.color.textSecondary },
   countNumber: { marginTop: pxTransform(6), fontSize: pxTransform(18), color: theme.color.text },
 
+  failure: {
+    marginTop: pxTransform(12),
+    paddingVertical: pxTransform(20),
+    alignItems: 'center',
+    gap: pxTransform(12),
+  },
+  failureText: { fontSize: pxTransform(14), color: theme.color.textSecondary },
+  failureButton: {
+    height: pxTransform(32),
+    paddingHorizontal: pxTransform(20),
+    borderRadius: pxTransform(16),
+    backgroundColor: theme.color.primary,
+  },
+  failureButtonText: { fontSize: pxTransform(14), color: theme.color.white },
+
   cardTitleRow: {
     flexDirection: 'row',
     alignItems: 'center',
