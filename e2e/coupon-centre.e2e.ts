@@ -72,4 +72,23 @@ describe('coupon centre', () => {
     await page.getByText('通用券 1', { exact: true }).waitFor({ timeout: 500 });
     await expect(pagesAsked('0')).resolves.toEqual(['1', '1']);
   });
+
+  it('leaves out coupons it cannot read and lists the others', async () => {
+    const page = await openApp(CENTRE, { storage: CONSENTED });
+    await page.getByText('通用券 1', { exact: true }).waitFor();
+    const reply = await shop.replyOf('coupon/center?type=1&page=1&limit=20');
+    const offered = (reply.data as { list: { title: string }[] }).list;
+    await shop.next({
+      path: 'coupon/center',
+      envelope: {
+        ...reply,
+        data: { ...(reply.data as object), list: [null, ...offered, 'x', []] },
+      },
+    });
+    await page.getByRole('tab', { name: '品类券', exact: true }).click();
+    await list(page).getByText('没有更多内容了', { exact: true }).waitFor();
+    for (const coupon of offered) await page.getByText(coupon.title, { exact: true }).waitFor();
+    // One take label per card.
+    await expect(list(page).getByRole('button').count()).resolves.toBe(offered.length);
+  });
 });

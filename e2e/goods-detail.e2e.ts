@@ -7,6 +7,7 @@ import {
   openSignedIn as openAnySignedIn,
 } from './support/browser';
 import { shop } from './support/shop';
+import { calls as callsOf, until } from './support/waits';
 
 beforeEach(() => shop.reset());
 
@@ -414,5 +415,84 @@ describe('goods page: favourite', () => {
       type_id: 102,
     });
     await expect(kept(page)).resolves.toBe('true');
+  });
+});
+
+// Below: waits of the context's own length, for roads that take several fetches.
+describe('goods page: favourite taps while a call runs', () => {
+  it('a tap during the call acts, after its wait, on the state the call left', async () => {
+    const { page } = await openAnySignedIn(`${GOODS}?id=102`);
+    await button(page, '立即购买').waitFor();
+    await shop.next({ path: 'user/relation/create', delayMs: 300 });
+    const sent = page.waitForRequest((request) =>
+      request.url().includes('/api/user/relation/create'),
+    );
+    await button(page, '收藏').click();
+    // The second tap lands while the first call waits for its reply.
+    await sent;
+    await button(page, '收藏').click();
+    await page.getByText('取消收藏', { exact: true }).waitFor();
+    expect(calls(await shop.log()).filter((call) => call.startsWith('POST'))).toEqual([
+      'POST user/relation/create',
+      'POST user/relation/delete',
+    ]);
+    await expect(button(page, '收藏').getAttribute('aria-selected')).resolves.toBe('false');
+  });
+});
+
+describe('goods page: a call that meets an expired login', () => {
+  const EXPIRED = { status: 410000, message: '登录已过期', data: null };
+  const sheet = (page: Page) => page.getByTestId('coupon-sheet-list');
+
+  it.each<[string, string, (page: Page) => Promise<void>]>([
+    ['"收藏"', 'user/relation/create', (page) => button(page, '收藏').click()],
+    [
+      "the picker's confirmation",
+      'user/cart/create',
+      async (page) => {
+        await button(page, '加入购物车').click();
+        await (await readyPicker(page, '加入购物车')).click();
+      },
+    ],
+    ['the coupon sheet', 'coupon/product', (page) => page.getByTestId('goods-coupon-row').click()],
+    [
+      '"立即领取"',
+      'coupon/receive/7102',
+      async (page) => {
+        await page.getByTestId('goods-coupon-row').click();
+        await sheet(page).getByText('草帽满减券', { exact: true }).waitFor();
+        await sheet(page).getByRole('button', { name: '立即领取', exact: true }).last().click();
+      },
+    ],
+  ])('%s signs out, and the page shows the goods again', async (_road, path, act) => {
+    const { page } = await openAnySignedIn(`${GOODS}?id=7001`);
+    await button(page, '立即购买').waitFor();
+    await shop.next({ path, envelope: EXPIRED });
+    await shop.clearLog();
+    await act(page);
+    // Fetched anew, as a signed-out visitor.
+    const [again] = await until(
+      () => callsOf('GET', 'store/product/detail/7001'),
+      (asked) => asked.length > 0,
+    );
+    expect(again.headers['x-token']).toBeUndefined();
+    await button(page, '立即购买').waitFor();
+    await page.getByTestId('goods-scroll').waitFor();
+    await expect(button(page, '收藏').getAttribute('aria-selected')).resolves.toBe('false');
+    await page.getByTestId('goods-coupon-row').click();
+    await page.waitForURL(`**${SIGN_IN}`);
+  });
+
+  it('keeps a back icon on the skeleton while the goods load', async () => {
+    const page = await openAnyApp(`${GOODS}?id=7902&seckill=1900000000&seckill_status=1`, {
+      storage: CONSENTED,
+    });
+    await shop.next({ path: 'store/product/detail/101', delayMs: 5000 });
+    await button(page, '直接购买').click();
+    const skeleton = page.getByTestId('goods-skeleton');
+    await skeleton.waitFor();
+    await skeleton.getByRole('button', { name: '返回', exact: true }).click();
+    await page.waitForURL(`**${GOODS}?id=7902&**`);
+    await button(page, '直接购买').waitFor();
   });
 });

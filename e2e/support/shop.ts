@@ -1,5 +1,6 @@
 import type { AccountFill } from '../shop-server/account-controls';
 import type { CartPreset } from '../shop-server/cart-controls';
+import type { Envelope } from '../shop-server/envelope';
 import type { GoodsChange } from '../shop-server/goods-controls';
 import type { LogEntry, NextReply } from '../shop-server/test-controls';
 
@@ -16,6 +17,14 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
+/** The shop's own reply to GET `path` (after "/api/"), for a test to change and send by `next`. */
+async function replyOf(path: string, token?: string): Promise<Envelope> {
+  const response = await fetch(`${SHOP_ORIGIN}/api/${path}`, {
+    headers: token ? { 'x-token': `Bearer ${token}` } : undefined,
+  });
+  return (await response.json()) as Envelope;
+}
+
 /** The test controls of the fake shop server. */
 export const shop = {
   origin: SHOP_ORIGIN,
@@ -25,10 +34,13 @@ export const shop = {
   /** While `down`, the shop answers no API call (the connection drops). */
   outage: (down: boolean) => control<void>('POST', 'outage', { down }),
   next: (reply: NextReply) => control<void>('POST', 'next', reply),
+  replyOf,
   /** Sets how many addresses and coupons a user holds, and adds the odd favourites. */
   account: (fill: AccountFill) => control<void>('POST', 'account', fill),
   /** Replaces user 1's cart with one of the cart tab's test carts. */
   cart: (preset: CartPreset) => control<void>('POST', 'cart', { preset }),
+  /** Grows the long lists to the sizes of their benchmarks (see shop-server/bench-controls). */
+  bench: () => control<void>('POST', 'bench'),
   /** Changes a goods item's price or whether a user keeps it, as between two visits. */
   goods: (change: GoodsChange) => control<void>('POST', 'goods', change),
   /** The shop learns that the group order is paid, as from the payment app's notice. */

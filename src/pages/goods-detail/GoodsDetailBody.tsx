@@ -164,10 +164,7 @@ function StoreCard({ data }: Pick<GoodsDetailBodyProps, 'data'>) {
   return (
     <View style={styles.card}>
       <View style={styles.storeHead}>
-        <Image
-          src={avatar ? avatar + AVATAR : ''}
-          style={styles.storeAvatar}
-        />
+        <Image src={avatar ? avatar + AVATAR : ''} style={styles.storeAvatar} />
         <View style={styles.storeName}>
           <Text style={styles.storeTitle} numberOfLines={1}>
             {textOf(merchant.mer_name)}

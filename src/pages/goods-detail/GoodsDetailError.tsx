@@ -10,7 +10,7 @@ export interface GoodsDetailErrorProps {
 
 export function GoodsDetailError({ text }: GoodsDetailErrorProps) {
   return (
-    <View style={styles.errorPage}>
+    <View style={styles.errorPage} testID="goods-error">
       <View style={styles.errorBlock}>
         <IconFont name="goods" size={50} color="#eeeeee" />
         <Text style={styles.errorText}>{typeof text === 'string' && text ? text : '出现错误'}</Text>

@@ -34,7 +34,10 @@ export function StoreRecommendGrid({ items }: { items: WireObject[] }) {
           }
           accessibilityRole="link"
         >
-          <Image src={textOf(goods.image) && textOf(goods.image) + PICTURE} style={styles.picture} />
+          <Image
+            src={textOf(goods.image) && textOf(goods.image) + PICTURE}
+            style={styles.picture}
+          />
           <Text style={styles.name} numberOfLines={2}>
             {textOf(goods.cate_name) || textOf(goods.store_name)}
           </Text>
