@@ -2,8 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { LogEntry } from './shop-server/test-controls';
 import { uninstallWechat } from './paymentStandIn';
+import { replyAs } from './support/asUser';
 import { openSignedIn } from './support/browser';
 import { shop } from './support/shop';
+import { until } from './support/waits';
 
 beforeEach(() => shop.reset());
 
@@ -30,15 +32,6 @@ const computations = async () => (await checks()).filter((entry) => hasAddress(e
 const isStatus = (path: string) => path.startsWith('order/status/');
 const hasAddress = (body: unknown) =>
   typeof body === 'object' && body !== null && 'address_id' in body;
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 3000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > end) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** Scrolls the list that holds `row` the way a finger would, a step at a time. */
 async function scrollListBy(row: Locator, pixels: number): Promise<void> {
@@ -82,6 +75,44 @@ async function checkoutFromCart(): Promise<Page> {
 }
 
 const storeCard = (page: Page, merId: number) => page.getByTestId(`order-merchant-${merId}`);
+
+const FIRST_CONFIRMATION = {
+  cart_id: CART.split(','),
+  use_coupon: { 1: [], 2: [] },
+  use_integral: false,
+};
+const FIRST_COMPUTATION = {
+  ...FIRST_CONFIRMATION,
+  address_id: 401,
+  use_coupon: { 1: [401], 2: [] },
+};
+
+type WireBlock = {
+  coupon: Record<string, unknown>[];
+  list: { product: Record<string, unknown>; productAttr: Record<string, unknown> }[];
+};
+
+/**
+ * The shop's answers to these checks of the two stores, changed by `change`, as the next
+ * replies in turn; all asked for before the first is queued, which the asking would take.
+ */
+async function nextChecks(bodies: object[], change: (blocks: WireBlock[]) => void) {
+  const envelopes = [];
+  for (const body of bodies) {
+    const envelope = await replyAs(CHECKOUT_UID, 'POST', 'v2/order/check', body);
+    change((envelope.data as { order: WireBlock[] }).order);
+    envelopes.push(envelope);
+  }
+  for (const envelope of envelopes) await shop.next({ path: 'v2/order/check', envelope });
+}
+
+/** Clicks every element in one task, so no timer of the page runs between the clicks. */
+async function clickInOneBurst(page: Page, targets: Locator[]): Promise<void> {
+  const handles = await Promise.all(targets.map((target) => target.elementHandle()));
+  await page.evaluate((elements) => {
+    for (const element of elements) (element as HTMLElement | null)?.click();
+  }, handles);
+}
 
 /** Open with the first address filled in and its computation answered. */
 async function openComputed(): Promise<Page> {
@@ -395,4 +426,85 @@ describe('checkout', () => {
     await page.getByText('订单信息存在问题').waitFor();
     await expect(page.getByText('未选择收货地址').count()).resolves.toBe(0);
   });
+
+  it('a confirmation whose store list is a record: the blank card and a toast, the page still works', async () => {
+    await shop.next({
+      path: 'v2/order/check',
+      envelope: {
+        status: 200,
+        message: 'success',
+        data: { order_type: 0, order: { 1: { mer_id: 1 } }, addressInfo: { id: 401 } },
+      },
+    });
+    const page = await open(CHECKOUT, CHECKOUT_UID);
+    await page.getByText('系统错误', { exact: true }).waitFor();
+    await page.getByText('订单确认', { exact: true }).waitFor();
+    await page.getByText('支付宝支付', { exact: true }).click();
+    await page.getByText('立即结算', { exact: true }).click();
+    await page.getByText('未选择收货地址').waitFor();
+    await expect(computations()).resolves.toHaveLength(0);
+  });
+
+  it('while a new computation runs: no totals, and "立即结算" ends at "订单信息存在问题" without an order', async () => {
+    const page = await openComputed();
+    await shop.clearLog();
+    await shop.next({ path: 'v2/order/check', delayMs: 6000 });
+    await storeCard(page, 1).getByText('优惠活动').click();
+    await page.getByText('放弃优惠', { exact: true }).click();
+    await until(computations, (list) => list.length > 0);
+    await page.getByText('合计：').waitFor({ state: 'detached' });
+    await expect(page.getByText('商品总价').count()).resolves.toBe(0);
+
+    await page.getByText('立即结算', { exact: true }).click();
+    await page.getByText('订单信息存在问题').waitFor();
+    await page.getByText('我再看看', { exact: true }).click();
+    // Its answer brings the totals back, and only then can the order be placed.
+    await page.getByText('合计：').waitFor({ timeout: 15000 });
+    await page.getByText('商品总价').waitFor();
+    const log = await shop.log();
+    expect(log.filter((entry) => entry.path === 'v2/order/create')).toHaveLength(0);
+  });
+
+  it("a coupon choice goes to the store whose sheet it came from, though another store's sheet opens within 300 ms", async () => {
+    // Store 2's coupon within reach, so that store 2 has a coupon row too.
+    await nextChecks([FIRST_CONFIRMATION], (blocks) => {
+      for (const coupon of blocks[1].coupon) coupon.disabled = false;
+    });
+    const page = await openComputed();
+    await storeCard(page, 2).getByText('未选优惠').waitFor();
+    await shop.clearLog();
+    await storeCard(page, 1).getByText('优惠活动').click();
+    await page.getByText('自营店无门槛5元').click();
+    await page.getByRole('checkbox', { name: /自营店无门槛5元/, checked: true }).waitFor();
+
+    await clickInOneBurst(page, [
+      page.getByTestId('modal-panel').getByLabel('关闭'),
+      storeCard(page, 2).getByText('优惠活动'),
+    ]);
+    const [computed] = await until(computations, (list) => list.length > 0);
+    expect(computed.body).toMatchObject({ use_coupon: { 1: [402], 2: [] } });
+    // Store 2's sheet stays open with its own choice: nothing ticked.
+    await page.getByText('种业店满100减10').waitFor();
+    await expect(page.getByRole('checkbox', { checked: true }).count()).resolves.toBe(0);
+    await storeCard(page, 2).getByText('未选优惠').waitFor();
+  });
+
+  it.each([
+    ['0', 0],
+    ['an empty text', ''],
+  ])(
+    'a goods line whose variant price is %s draws the goods price',
+    async (_case, variantPrice) => {
+      const change = (blocks: WireBlock[]) => {
+        const [line] = blocks[1].list;
+        line.product.price = '66.60';
+        line.productAttr.price = variantPrice;
+      };
+      await nextChecks([FIRST_CONFIRMATION, FIRST_COMPUTATION], change);
+      const page = await open(CHECKOUT, CHECKOUT_UID);
+      await page.getByText('合计：').waitFor();
+      await storeCard(page, 2).getByText('66.60', { exact: true }).waitFor();
+      await expect(storeCard(page, 2).getByText('0.00', { exact: true }).count()).resolves.toBe(0);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { uninstallWechat } from './paymentStandIn';
+import { replyAs } from './support/asUser';
 import { openSignedIn } from './support/browser';
 import { openOrders } from './support/orderCases';
 import { until } from './support/waits';
@@ -232,5 +233,41 @@ describe('payment-result page', () => {
     await page.getByText('订单错误', { exact: true }).waitFor();
     await expect(page.getByText('查看订单').count()).resolves.toBe(0);
     await page.getByText('订单未支付', { exact: true }).waitFor({ timeout: POLL_MS + 1500 });
+  });
+});
+
+describe('payment-result page: answers of the wrong shape', () => {
+  /** User 1's paid order 2 as the shop answers it, its gifts replaced. */
+  async function nextPaidWithGifts(gifts: (list: unknown[]) => unknown): Promise<void> {
+    const envelope = await replyAs(1, 'GET', 'order/status/2');
+    const data = envelope.data as { give_coupon: unknown[] };
+    await shop.next({
+      path: 'order/status/2',
+      envelope: { ...envelope, data: { ...data, give_coupon: gifts(data.give_coupon) } },
+    });
+  }
+
+  it.each([
+    ['a record', () => ({}), 0],
+    ['a null beside the gift', (list: unknown[]) => [null, ...list, 'x'], 1],
+  ])('gifts as %s: the paid order and its readable gifts', async (_case, gifts, shown) => {
+    await nextPaidWithGifts(gifts);
+    const { page } = await openSignedIn('/pages/order-status/index?id=2', PROMPTS_SEEN);
+    await page.getByText('订单已支付', { exact: true }).waitFor();
+    await page.getByText('微信支付', { exact: true }).waitFor();
+    await expect(page.getByText('送你萃禾好券', { exact: true }).count()).resolves.toBe(shown);
+    await expect(page.getByText('自营店无门槛5元').count()).resolves.toBe(shown);
+  });
+
+  it('an answer without data: "订单错误", and the poll recovers', async () => {
+    await shop.next({
+      path: 'order/status/1',
+      envelope: { status: 200, message: 'success', data: null },
+    });
+    const { page } = await openSignedIn('/pages/order-status/index?id=1', PROMPTS_SEEN);
+    await page.getByText('订单错误', { exact: true }).waitFor();
+    await expect(page.getByText('查看订单').count()).resolves.toBe(0);
+    await page.getByText('订单未支付', { exact: true }).waitFor({ timeout: POLL_MS + 5000 });
+    await page.getByText('G20260501', { exact: true }).waitFor();
   });
 });

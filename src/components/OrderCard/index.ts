@@ -3,4 +3,10 @@ export { OrderPriceCard, type OrderPriceCardProps } from './OrderPriceCard';
 export { OrderInfoCard, type OrderInfoCardProps } from './OrderInfoCard';
 export { OrderGoodsLine, type OrderGoodsLineProps } from './OrderGoodsLine';
 export { cardStyles as orderCardStyles } from './styles';
-export { amountOf, textOf as orderText, type OrderCardLine, type OrderCardRecord } from './rules';
+export {
+  amountOf,
+  linePrice,
+  textOf as orderText,
+  type OrderCardLine,
+  type OrderCardRecord,
+} from './rules';

@@ -1,5 +1,7 @@
 import { IconFont, Text, View } from '@/components';
+import { isRecord } from '@/services/records';
 import { useAddressDetailQuery } from '@/state/queries/address';
+import { textOf } from '@/utils/serverValues';
 
 import { styles } from './styles';
 
@@ -14,8 +16,8 @@ export interface OrderAddressCardProps {
 /** The shipping address, which opens the address picker, or the way to add one. */
 export function OrderAddressCard({ addressId, confirming, onPick, onAdd }: OrderAddressCardProps) {
   const detail = useAddressDetailQuery(addressId ? String(addressId) : undefined);
-  const address = detail.data;
-  const shown = address !== undefined && Boolean(address.real_name);
+  const address = isRecord(detail.data) ? detail.data : undefined;
+  const shown = address !== undefined && textOf(address.real_name) !== '';
   const loading = confirming || (addressId !== 0 && detail.isPending);
   return (
     <View
@@ -27,9 +29,13 @@ export function OrderAddressCard({ addressId, confirming, onPick, onAdd }: Order
       <View style={styles.addressBody}>
         {shown ? (
           <>
-            <Text style={styles.addressName}>{`${address.real_name} ${address.phone}`}</Text>
+            <Text
+              style={styles.addressName}
+            >{`${textOf(address.real_name)} ${textOf(address.phone)}`}</Text>
             <Text style={styles.addressLine}>
-              {[address.province, address.city, address.district, address.detail].join(' ')}
+              {[address.province, address.city, address.district, address.detail]
+                .map(textOf)
+                .join(' ')}
             </Text>
           </>
         ) : (

@@ -1,7 +1,17 @@
 import { memo, type ReactNode } from 'react';
 
-import { IconFont, Image, PriceText, Text, Textarea, View } from '@/components';
+import {
+  amountOf,
+  IconFont,
+  Image,
+  linePrice,
+  PriceText,
+  Text,
+  Textarea,
+  View,
+} from '@/components';
 import type { ConfirmLine, ConfirmMerchant } from '@/services';
+import { textOf } from '@/utils/serverValues';
 
 import { MARK_MAX_LENGTH, type MerchantForm, usableCoupons } from './formRules';
 import { styles } from './styles';
@@ -24,21 +34,18 @@ function isAbove0(value: unknown): boolean {
 
 function GoodsLine({ line }: { line: ConfirmLine }) {
   const info = line.productInfo;
-  const price = info?.attrInfo?.price ?? info?.price;
+  const image = textOf(info?.image);
   return (
     <View style={styles.goodsRow}>
-      <Image
-        src={info?.image ? `${String(info.image)}${IMAGE_SUFFIX}` : undefined}
-        style={styles.goodsImage}
-      />
+      <Image src={image ? `${image}${IMAGE_SUFFIX}` : undefined} style={styles.goodsImage} />
       <View style={styles.goodsBody}>
         <Text style={styles.goodsName} numberOfLines={2}>
-          {String(info?.store_name ?? '')}
+          {textOf(info?.store_name)}
         </Text>
-        <Text style={styles.goodsSku}>{String(info?.attrInfo?.suk ?? '')}</Text>
+        <Text style={styles.goodsSku}>{textOf(info?.attrInfo?.suk)}</Text>
         <View style={styles.goodsPriceLine}>
-          <PriceText value={price as string | number | undefined} size={14} />
-          <Text style={styles.goodsCount}>{`× ${String(line.cart_num ?? '')}`}</Text>
+          <PriceText value={amountOf(linePrice(line))} size={14} />
+          <Text style={styles.goodsCount}>{`× ${textOf(line.cart_num)}`}</Text>
         </View>
       </View>
     </View>
@@ -77,10 +84,10 @@ function MerchantCard({
   const hasCoupons = usableCoupons(merchant, form.invalidCoupon).length > 0;
   const noCoupon = form.couponId.length === 1 && Number(form.couponId[0]) === 0;
   return (
-    <View style={styles.card} testID={`order-merchant-${String(merchant.mer_id ?? '')}`}>
+    <View style={styles.card} testID={`order-merchant-${textOf(merchant.mer_id)}`}>
       <View style={styles.storeLine}>
         <IconFont name="shop" size={18} />
-        <Text style={styles.storeName}>{String(merchant.mer_name ?? '')}</Text>
+        <Text style={styles.storeName}>{textOf(merchant.mer_name)}</Text>
       </View>
       {lines.map((line, index) => (
         <GoodsLine key={`${String(line.id)}-${String(line.unique)}-${index}`} line={line} />
@@ -91,7 +98,7 @@ function MerchantCard({
           isAbove0(merchant.postage_price) ? (
             <View style={styles.cellValue}>
               <Text style={styles.cellText}>快递 </Text>
-              <PriceText value={merchant.postage_price} size={14} />
+              <PriceText value={amountOf(merchant.postage_price)} size={14} />
             </View>
           ) : (
             '免运费'
@@ -109,7 +116,7 @@ function MerchantCard({
               <View style={styles.cellValue}>
                 <Text style={styles.cellText}>已选优惠 </Text>
                 {isAbove0(merchant.coupon_price) && (
-                  <PriceText value={merchant.coupon_price} size={14} />
+                  <PriceText value={amountOf(merchant.coupon_price)} size={14} />
                 )}
               </View>
             )
@@ -133,7 +140,7 @@ function MerchantCard({
       />
       <View style={styles.subtotal}>
         <Text style={styles.subtotalText}>{`共 ${lines.length} 种商品 小计：`}</Text>
-        <PriceText value={merchant.pay_price} size={16} />
+        <PriceText value={amountOf(merchant.pay_price)} size={16} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { PriceText, Text, View } from '@/components';
+import { amountOf, PriceText, Text, View } from '@/components';
 import type { OrderComputeResult } from '@/services';
 import { theme } from '@/theme';
 
@@ -15,15 +15,13 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-type Amount = number | string | undefined;
-
 /** The server's totals of the last computation. */
 export function OrderPriceSummary({ result }: { result: OrderComputeResult }) {
   const grey = theme.color.textSecondary;
   return (
     <View style={styles.card}>
       <Row label="商品总价">
-        <PriceText value={result.total_price as Amount} size={16} color={grey} />
+        <PriceText value={amountOf(result.total_price)} size={16} color={grey} />
       </Row>
       {Number(result.pay_postage) > 0 && (
         <Row label="配送运费">
@@ -32,7 +30,7 @@ export function OrderPriceSummary({ result }: { result: OrderComputeResult }) {
       )}
       {Number(result.coupon_price) > 0 && (
         <Row label="优惠抵扣">
-          <PriceText value={result.coupon_price as Amount} size={16} color={grey} negative />
+          <PriceText value={amountOf(result.coupon_price)} size={16} color={grey} negative />
         </Row>
       )}
     </View>

@@ -67,6 +67,14 @@ export function couponIdsText(forms: MerchantForm[]): string {
   return forms.map((form) => form.couponId.join(',')).join(',');
 }
 
+/** What a computation is computed for: a change of either makes its figures stale. */
+export function computeKey({
+  addressId,
+  couponIds,
+}: Pick<OrderFormState, 'addressId' | 'couponIds'>) {
+  return `${addressId}|${couponIds}`;
+}
+
 /** The coupon ids as the server takes them: without the 0 that means none. */
 export function chosenCoupons(couponId: number[]): number[] {
   return couponId.filter((id) => Number(id) !== 0);

@@ -11,19 +11,22 @@ import {
   type OrderCompute,
 } from '@/services';
 import { doPayment, type PaymentKind } from '@/services/payment';
-import { useOrderConfirmQuery } from '@/state/queries/checkout';
+import { isOrderCompute, readable, useOrderConfirmQuery } from '@/state/queries/checkout';
 import { refreshAfterCheckout } from '@/state/queries/payment';
 import { toast } from '@/utils/toast';
 
 import {
   buildMerchantForms,
   computeRequest,
+  computeKey,
   couponIdsText,
   createAction,
   createRequest,
   hasAmount,
   NO_COUPON,
   usableCoupons,
+  type MerchantForm,
+  type ModalForm,
   type OrderFormState,
 } from './formRules';
 
@@ -33,7 +36,7 @@ const PAYMENT_WAIT_MS = 400;
 export type PickerName = 'coupon' | 'address' | 'invoice' | null;
 
 type Computation =
-  { state: 'none' } | { state: 'success'; data: OrderCompute } | { state: 'error' };
+  { state: 'none' | 'pending' | 'error' } | { state: 'success'; data: OrderCompute };
 
 const INITIAL_FORM: OrderFormState = {
   addressId: 0,
@@ -88,23 +91,37 @@ export function useOrderForm(cartIds: string, merIds: string, initialPayType: Pa
     }
   }
 
+  // A computation is due for each new address or coupon choice once the confirmation is there.
+  const confirmed = confirmQuery.isSuccess;
+  const dueFor = confirmed && form.addressId !== 0 ? computeKey(form) : null;
+  const [pendingFor, setPendingFor] = useState<string | null>(null);
+  if (dueFor !== pendingFor) {
+    setPendingFor(dueFor);
+    // From then until its answer, the figures of the one before are not this basket's.
+    if (dueFor !== null) setComputation({ state: 'pending' });
+  }
+
   // Only the latest computation counts: an answer to an older one is dropped.
   const lastComputation = useRef(0);
   const sendComputation = useEffectEvent(() => {
     const mine = ++lastComputation.current;
     postOrderComputed(computeRequest(cartIds, form)).then(
       ({ data }) => {
-        if (mine === lastComputation.current) setComputation({ state: 'success', data });
+        if (mine !== lastComputation.current) return;
+        try {
+          setComputation({ state: 'success', data: readable(data, isOrderCompute) });
+        } catch {
+          setComputation({ state: 'error' });
+        }
       },
       () => {
         if (mine === lastComputation.current) setComputation({ state: 'error' });
       },
     );
   });
-  const confirmed = confirmQuery.isSuccess;
   useEffect(() => {
-    if (confirmed && form.addressId !== 0) sendComputation();
-  }, [confirmed, form.addressId, form.couponIds]);
+    if (dueFor !== null) sendComputation();
+  }, [dueFor]);
 
   const computed = computation.state === 'success' ? computation.data : undefined;
   const shown: ConfirmOrder | undefined = computed?.confirm ?? confirm;
@@ -124,6 +141,12 @@ export function useOrderForm(cartIds: string, merIds: string, initialPayType: Pa
   // Whether the coupon sheet's next report is the first of its opening; the report it sends
   // again once hidden may come after the sheet was opened anew and must not count for that one.
   const couponReportDue = useRef(false);
+  // The merchant whose sheet is open, read when a sheet reports: by the time its choice is
+  // applied another merchant's sheet may be open.
+  const openSheet = useRef<ModalForm | null>(null);
+  useEffect(() => {
+    openSheet.current = form.modalForm;
+  }, [form.modalForm]);
 
   const openCoupons = useCallback((merchant: ConfirmMerchant, index: number) => {
     couponReportDue.current = true;
@@ -148,40 +171,41 @@ export function useOrderForm(cartIds: string, merIds: string, initialPayType: Pa
 
   const hide = () => setPicker(null);
 
+  /** Applies a sheet's choice 300 ms on, to the merchant of that sheet. */
+  const applyLater = useCallback(
+    (change: (own: MerchantForm) => MerchantForm) => {
+      const from = openSheet.current;
+      if (!from) return;
+      later(() => {
+        setForm((current) => {
+          const subForm = current.subForm.map((each) =>
+            each.index === from.index ? change(each) : each,
+          );
+          // A sheet opened since then keeps its own merchant.
+          const modalForm = current.modalForm === from ? null : current.modalForm;
+          return { ...current, subForm, couponIds: couponIdsText(subForm), modalForm };
+        });
+      }, APPLY_MS);
+    },
+    [later],
+  );
+
   // Each opening applies its first report only; the sheet reports once more after hiding.
   const onCouponClose = (ids: number[]) => {
     setPicker(null);
     if (!couponReportDue.current) return;
     couponReportDue.current = false;
-    later(() => {
-      setForm((current) => {
-        const open = current.modalForm;
-        if (!open) return current;
-        const couponId = ids.length > 0 ? ids : NO_COUPON;
-        const subForm = current.subForm.map((each) =>
-          each.index === open.index ? { ...each, couponId } : each,
-        );
-        return { ...current, subForm, couponIds: couponIdsText(subForm), modalForm: null };
-      });
-    }, APPLY_MS);
+    const couponId = ids.length > 0 ? ids : NO_COUPON;
+    applyLater((own) => ({ ...own, couponId }));
   };
 
   // Stable, so that the picker rows are drawn again only for their own changes.
   const onInvoicePick = useCallback(
     (invoiceId: number, invoice?: InvoiceTitle) => {
       setPicker(null);
-      later(() => {
-        setForm((current) => {
-          const open = current.modalForm;
-          if (!open) return current;
-          const subForm = current.subForm.map((each) =>
-            each.index === open.index ? { ...each, invoiceId, invoice } : each,
-          );
-          return { ...current, subForm, modalForm: null };
-        });
-      }, APPLY_MS);
+      applyLater((own) => ({ ...own, invoiceId, invoice }));
     },
-    [later],
+    [applyLater],
   );
 
   const onAddressPick = useCallback(

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 
 import {
+  amountOf,
   Button,
   CouponItem,
   Divider,
@@ -14,6 +15,7 @@ import {
 import { useNavigation, useRoute } from '@/hooks';
 import type { PayOrderStatus } from '@/services';
 import { isPaid, refreshOnPaid, usePayOrderStatusQuery } from '@/state/queries/payment';
+import { textOf } from '@/utils/serverValues';
 
 import { styles } from './styles';
 
@@ -57,6 +59,7 @@ export function OrderStatusPage() {
   const shown = failed ? undefined : status.data;
   const paid = shown !== undefined && isPaid(shown.paid);
   const gifts = paid ? shown.give_coupon : [];
+  const payType = textOf(shown?._status._payType);
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
@@ -66,13 +69,11 @@ export function OrderStatusPage() {
             {titleOf(shown, failed)}
           </Text>
           <Divider />
-          <Row label="订单编号">{String(shown?.order_sn ?? '')}</Row>
-          <Row label="下单时间">{String(shown?._add_time ?? '')}</Row>
-          {shown?._status._payType !== undefined && (
-            <Row label="支付方式">{shown._status._payType}</Row>
-          )}
+          <Row label="订单编号">{textOf(shown?.order_sn)}</Row>
+          <Row label="下单时间">{textOf(shown?._add_time)}</Row>
+          {payType !== '' && <Row label="支付方式">{payType}</Row>}
           <Row label="支付金额">
-            <PriceText value={shown?.pay_price} size={14} />
+            <PriceText value={amountOf(shown?.pay_price)} size={14} />
           </Row>
           <Divider />
           <View style={styles.buttons}>
@@ -80,7 +81,7 @@ export function OrderStatusPage() {
               <Button
                 style={[styles.button, styles.primary]}
                 onClick={() =>
-                  navigateTo({ url: `/pages/order-list/index?type=${String(shown.paid)}` }).catch(
+                  navigateTo({ url: `/pages/order-list/index?type=${textOf(shown.paid)}` }).catch(
                     ignore,
                   )
                 }
@@ -100,7 +101,7 @@ export function OrderStatusPage() {
           <View>
             <Divider hasText text="送你萃禾好券" textStyle={styles.giftTitle} />
             {gifts.map((coupon) => (
-              <CouponItem key={coupon.id} item={coupon} received />
+              <CouponItem key={String(coupon.id)} item={coupon} received />
             ))}
           </View>
         )}

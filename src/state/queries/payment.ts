@@ -1,6 +1,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { getPayOrder, type PayOrderStatus } from '@/services';
+import { isList, isRecord } from '@/services/records';
 
 import { cartKeys } from './cart';
 import { orderKeys, refetchOrderLists, refreshUserCounts } from './order';
@@ -59,6 +60,14 @@ export function isPaid(paid: unknown): boolean {
   return paid !== undefined && paid !== null && paid !== '' && Number(paid) !== 0;
 }
 
+/** The answer as the payment state; an answer the transform could not read fails the fetch. */
+export function payOrderRecord(data: unknown): PayOrderStatus {
+  if (!isRecord(data) || !isRecord(data._status) || !isList(data.give_coupon)) {
+    throw new TypeError('payment state: unreadable reply');
+  }
+  return data as PayOrderStatus;
+}
+
 /**
  * The payment state, asked for at once and every 3000 ms until the server reports it paid.
  * `beforeAnswer` runs on each answer before it is shown; the entry is dropped with the page.
@@ -70,7 +79,7 @@ export function usePayOrderStatusQuery(
   return useQuery({
     queryKey: paymentKeys.status(id),
     queryFn: async () => {
-      const { data } = await getPayOrder(id);
+      const data = payOrderRecord((await getPayOrder(id)).data);
       await beforeAnswer(data);
       return data;
     },
