@@ -223,16 +223,16 @@ describe('order detail', () => {
     await row.getByText('【济南市历城区】快件已签收，签收人：本人').waitFor();
     for (let opening = 0; opening < 2; opening += 1) {
       await shop.clearLog();
+      const tapped = Date.now();
       await row.click();
       const panel = steps.page.getByTestId('modal-panel');
       await panel.getByText('物流信息').waitFor();
-      // Not yet asked right after opening; asked about 500 ms later.
-      await steps.page.waitForTimeout(250);
-      expect(await calls('POST', 'order/express/3203')).toHaveLength(0);
-      await until(
+      // Asked about 500 ms after the opening, counted from before the tap.
+      const [asked] = await until(
         () => calls('POST', 'order/express/3203'),
         (list) => list.length === 1,
       );
+      expect(asked.at - tapped).toBeGreaterThanOrEqual(450);
       await panel.getByText('顺丰速运 已揽收').waitFor();
       await panel.getByText('没有更多内容了').waitFor();
       await panel.getByRole('button', { name: '关闭' }).click();

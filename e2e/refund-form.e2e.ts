@@ -17,6 +17,8 @@ async function chooseReason(page: Page, reason: string) {
   await page.getByTestId('picker-panel').getByText(reason, { exact: true }).click();
   await page.waitForTimeout(500);
   await page.getByTestId('picker-panel').getByText('确定').click();
+  // The sheet holds the reason too until its slide-out ends, which a busy machine draws slowly.
+  await page.getByTestId('picker-panel').waitFor({ state: 'detached' });
   await page.getByText(reason, { exact: true }).waitFor();
 }
 

@@ -164,5 +164,6 @@ function logEntry(req: IncomingMessage, call: ApiCall): LogEntry {
     query: call.query,
     headers,
     body: call.loggedBody,
+    at: Date.now(),
   };
 }

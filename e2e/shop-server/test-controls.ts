@@ -10,6 +10,8 @@ export interface LogEntry {
   headers: Record<string, string>;
   /** Parsed JSON, the raw text when it was not JSON, a summary of multipart parts, or null. */
   body: unknown;
+  /** When the call came in (ms since the epoch), for tests that measure a delay from a tap. */
+  at: number;
 }
 
 /** How the next call of one path is answered instead of (or besides) its route. */
