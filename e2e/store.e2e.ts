@@ -139,6 +139,29 @@ describe('store home', () => {
     expect(asks(asked, 'coupon/store/7')).toHaveLength(1);
   });
 
+  it('shows its error view for a store reply it cannot read, and no false end for goods', async () => {
+    await shop.next({
+      path: 'store/merchant/detail/7',
+      envelope: { status: 200, message: 'success', data: null },
+    });
+    const broken = await open('/pages/store-home/index?id=7');
+    await broken.page.getByText('出现错误', { exact: true }).waitFor();
+    // The store's own error view, not the page's fault frame.
+    await expect(broken.page.getByTestId('error-view').count()).resolves.toBe(0);
+
+    await shop.next({
+      path: 'product/spu/merchant/7',
+      envelope: { status: 200, message: 'success', data: { list: 'x' } },
+    });
+    const { page, asked } = await open('/pages/store-home/index?id=7&tab=goods');
+    await waitUntil(() => asks(asked, 'product/spu/merchant/7').length === 1);
+    await page.getByText('沃土农资旗舰店').waitFor();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('store-goods').getByText('没有更多内容了').count()).resolves.toBe(
+      0,
+    );
+  });
+
   it('draws the banner as a square picture in its card, 12 from the sides', async () => {
     const { page } = await open('/pages/store-home/index?id=7');
     const banner = page.getByTestId('store-banner');

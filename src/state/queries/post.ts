@@ -3,6 +3,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { getArticleDetails, getArticleList, type Article, type KeptFields } from '@/services';
 
 import { publicKeys } from './cacheOwners';
+import { pageRows } from './pageRows';
 
 export const postKeys = publicKeys({
   list: () => ['postList'] as const,
@@ -20,7 +21,7 @@ export type PostItem = Pick<
 
 async function fetchPostPage(page: number): Promise<PostItem[]> {
   const { data } = await getArticleList(0, { page, limit: POST_PAGE_SIZE });
-  return (Array.isArray(data) ? data : []).map((article) => ({ ...article, id: String(article.id) }));
+  return pageRows(data, 'articles').map((article) => ({ ...article, id: String(article.id) }));
 }
 
 /** The community's articles; another page only after a full one. */

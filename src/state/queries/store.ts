@@ -2,6 +2,7 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { toGoodsBrick, type GoodsBrick } from '@/components/GoodsCard/brick';
 import type { Store, StoreGoods } from '@/services';
+import { isRecord } from '@/services/records';
 import { getProductslist } from '@/services/goods';
 import { getStoreCategory, getStoreDetail, storeMerchantList } from '@/services/store';
 import {
@@ -15,6 +16,7 @@ import {
 } from '@/utils/sortCond';
 
 import { publicKeys, userPartKeys } from './cacheOwners';
+import { pageRows } from './pageRows';
 import { CATALOGUE_PAGE_SIZE, goodsKeys, nextCataloguePage } from './goods';
 
 /** A store of the lists, its id as text. */
@@ -47,7 +49,7 @@ export function storeListOptions(cid: string, keyword: string, cond: StoreCond) 
         page: pageParam,
         limit: CATALOGUE_PAGE_SIZE,
       });
-      return Array.isArray(data) ? data.map((store) => ({ ...store, id: String(store.id) })) : [];
+      return pageRows(data, 'stores').map((store) => ({ ...store, id: String(store.id) }));
     },
     initialPageParam: 1,
     getNextPageParam: nextCataloguePage,
@@ -58,7 +60,12 @@ export function storeListOptions(cid: string, keyword: string, cond: StoreCond) 
 export function storeDetailOptions(id: string) {
   return queryOptions({
     queryKey: storeKeys.detail(id),
-    queryFn: async (): Promise<Store> => (await getStoreDetail(id)).data,
+    queryFn: async (): Promise<Store> => {
+      const { data } = await getStoreDetail(id);
+      // A reply that could not be read is the page's failure, not a store.
+      if (!isRecord(data)) throw new TypeError('store: unreadable reply');
+      return data;
+    },
   });
 }
 
@@ -70,7 +77,7 @@ async function storeGoodsPage(merId: string, order: string, action: number | '',
     page,
     limit: CATALOGUE_PAGE_SIZE,
   });
-  return Array.isArray(data) ? data.map(toGoodsBrick) : [];
+  return pageRows(data, 'store goods').map(toGoodsBrick);
 }
 
 /** The store home's goods pane: one entry per condition, in the goods lists' key family. */
@@ -97,7 +104,7 @@ export function storeCategoryOptions(merId: string) {
     queryKey: storeKeys.categories(merId),
     queryFn: async () => {
       const { data } = await getStoreCategory(merId);
-      return Array.isArray(data) ? data : [];
+      return pageRows(data, 'store categories');
     },
   });
 }
