@@ -240,6 +240,25 @@ describe('order detail', () => {
     }
   });
 
+  it('an unreadable logistics reply is a failed fetch: no steps, no footer', async () => {
+    const { page } = await openOrders(detail('id=3206'));
+    await page.getByText('已收货', { exact: true }).waitFor();
+    await shop.next({
+      path: 'order/express/3206',
+      ...dataReply({ express: { time: '2026-05-09 08:12:00' } }),
+    });
+    await page.getByText('已收货', { exact: true }).click();
+    const panel = page.getByTestId('modal-panel');
+    await panel.getByText('物流信息').waitFor();
+    await until(
+      () => calls('POST', 'order/express/3206'),
+      (list) => list.length === 1,
+    );
+    await page.waitForTimeout(800);
+    await expect(panel.getByText('没有更多内容了').count()).resolves.toBe(0);
+    await expect(panel.getByText('2026-05-09 08:12:00').count()).resolves.toBe(0);
+  });
+
   it('a completed order without cached steps reads "已收货" and opens the sheet', async () => {
     const { page } = await openOrders(detail('id=3206'));
     await page.getByText('已收货', { exact: true }).click();

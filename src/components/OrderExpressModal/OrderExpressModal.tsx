@@ -56,8 +56,8 @@ export function OrderExpressList({
   const steps = loaded ? query.data : [];
   return (
     <ScrollView scrollY style={styles.list}>
-      {steps.map((step) => (
-        <View key={step.time} style={styles.step}>
+      {steps.map((step, index) => (
+        <View key={`${step.time}:${index}`} style={styles.step}>
           <Text style={styles.time}>{step.time}</Text>
           <Text style={styles.status}>{step.status}</Text>
         </View>

@@ -80,13 +80,19 @@ export function useOrderDetailQuery(id: string, paid: unknown) {
   });
 }
 
+/** The reply as a list, or a failure when the transform could not read it as one. */
+export function listRecords<T>(data: unknown): T[] {
+  if (!Array.isArray(data)) throw new TypeError('list: unreadable reply');
+  return data as T[];
+}
+
 /** The delivery steps of the tracking row; runs only while `enabled`. */
 export function useOrderExpressQuery(orderId: number | string | undefined, enabled: boolean) {
   return useQuery({
     queryKey: orderKeys.express(orderId ?? ''),
     queryFn: async (): Promise<ExpressTrack> => {
       const { data } = await express(orderId ?? '');
-      return Array.isArray(data) ? data : [];
+      return listRecords(data);
     },
     enabled: enabled && orderId !== undefined && orderId !== '',
   });
@@ -98,16 +104,10 @@ export function useExpressSheetQuery(orderId: number | string, refund: boolean) 
     queryKey: refund ? orderKeys.refundExpress(orderId) : orderKeys.express(orderId),
     queryFn: async (): Promise<ExpressTrack> => {
       const { data } = await express(orderId, refund);
-      return Array.isArray(data) ? data : [];
+      return listRecords(data);
     },
     enabled: false,
   });
-}
-
-/** A page of rows, or a failure when the transform could not read the reply as a list. */
-export function listRecords<T>(data: unknown): T[] {
-  if (!Array.isArray(data)) throw new TypeError('list: unreadable reply');
-  return data as T[];
 }
 
 /** Rows with the list they belong to and their id as text. */

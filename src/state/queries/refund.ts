@@ -9,6 +9,7 @@ import {
   refundMessage,
   refundProduct,
   type Courier,
+  type ExpressStep,
   type RefundAmount,
   type RefundBatch,
   type RefundDetail,
@@ -101,7 +102,7 @@ export function useCourierListQuery() {
     queryKey: refundKeys.couriers(),
     queryFn: async (): Promise<Courier[]> => {
       const { data } = await expressList();
-      return Array.isArray(data) ? data : [];
+      return listRecords(data);
     },
     enabled: false,
   });
@@ -113,7 +114,7 @@ export function useRefundExpressQuery(id: string, enabled: boolean) {
     queryKey: orderKeys.refundExpress(id),
     queryFn: async () => {
       const { data } = await express(id, true);
-      return Array.isArray(data) ? data : [];
+      return listRecords<ExpressStep>(data);
     },
     enabled: enabled && id !== '',
   });
