@@ -6,14 +6,18 @@ import { shop } from './shop';
 export const calls = async (method: string, path: string): Promise<LogEntry[]> =>
   (await shop.log()).filter((entry) => entry.method === method && entry.path === path);
 
-/** Reads until `done`; the log is polled, never slept on for long. */
+/**
+ * Reads until `done`; the log is polled, never slept on for long. It gives up after 15 s, room
+ * for a busy machine and still below the waits of the browser (20 s) and of the test (30 s).
+ */
 export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let tries = 0; tries < 100; tries += 1) {
+  const end = Date.now() + 15_000;
+  for (;;) {
     const value = await read();
     if (done(value)) return value;
+    if (Date.now() > end) throw new Error('the shop log never showed what was waited for');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  throw new Error('the shop log never showed what was waited for');
 }
 
 /** Waits until `check` holds, `timeout` ms at most. */
