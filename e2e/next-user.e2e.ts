@@ -16,11 +16,11 @@ it('a store shown at a forced sign-out is fetched again signed out and never kee
   // The login has ended by the unfollow, and the store's next fetch fails, as offline.
   await shop.next({
     path: 'user/relation/delete',
-    envelope: { status: 410000, message: '登录已过期' },
+    envelope: { status: 410000, message: '登录已过期', data: null },
   });
   await shop.next({
     path: 'store/merchant/detail/7',
-    envelope: { status: 400, message: '网络繁忙' },
+    envelope: { status: 400, message: '网络繁忙', data: null },
   });
   await shop.clearLog();
   await header.getByText('已关注', { exact: true }).click();
