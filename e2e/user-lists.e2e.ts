@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { addresses } from './shop-server/fixtures/account';
 import { openSignedIn } from './support/browser';
-import { dataReply, openOrders, shopReply } from './support/orderCases';
+import { answered, dataReply, openOrders, shopReply } from './support/orderCases';
 import { shop } from './support/shop';
 
 beforeEach(() => shop.reset());
@@ -51,4 +51,19 @@ it('the invoice records and titles show their good rows around a bad one', async
     await shown(page, `invoice-title-${String(title.user_receipt_id)}`).waitFor();
   }
   await ended(page);
+});
+
+it('an invoice record that cannot be read shows the empty record, not a page of the wrong shape', async () => {
+  await shop.next({
+    path: 'user/receipt/order/302',
+    ...dataReply({ order_receipt_id: 302, status: 1, invoice: 0, storeOrder: null, cartInfo: 'x' }),
+  });
+  const { page } = await openOrders('/pages/user-invoice-detail/index?id=302&orderId=3205');
+  await answered(page, 'user/receipt/order/302');
+  await page.getByText('未开票', { exact: true }).filter({ visible: true }).waitFor();
+  // The empty record's invoice: its gaps read "暂无信息"; nothing of the reply is drawn.
+  await expect(shown(page, 'invoice-info-card').getByText('暂无信息').count()).resolves.toBe(2);
+  for (const text of ['0', 'x']) {
+    await expect(page.getByText(text, { exact: true }).count()).resolves.toBe(0);
+  }
 });

@@ -12,6 +12,7 @@ import {
 } from '@/components';
 import { paramText, useRoute } from '@/hooks';
 import { isInvoiceIssued, type ReceiptInvoice, type ReceiptOrderDetail } from '@/services';
+import { isRecord } from '@/services/records';
 import { numberOf } from '@/services/wireNumber';
 import { useReceiptOrderQuery } from '@/state/queries/invoice';
 import { theme } from '@/theme';
@@ -63,14 +64,15 @@ export function invoiceRows(invoice: Partial<ReceiptInvoice>): InfoRow[] {
 export function UserInvoiceDetailPage() {
   const { params } = useRoute<'user-invoice-detail'>();
   const query = useReceiptOrderQuery(paramText(params.id));
-  const record = query.status === 'success' ? query.data : EMPTY_RECORD;
+  // A failed load, or a reply that could not be read, shows the empty record.
+  const record = query.data ?? EMPTY_RECORD;
   return (
     <View style={styles.page}>
       <ScrollView scrollY>
         <View style={styles.status}>
           <Text style={styles.statusText}>{isInvoiceIssued(record) ? '已开票' : '未开票'}</Text>
         </View>
-        {record.invoice && (
+        {isRecord(record.invoice) && (
           <View style={card.card} testID="invoice-info-card">
             {invoiceRows(record.invoice).map((row) => (
               <View key={row.label} style={card.row}>

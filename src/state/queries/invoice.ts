@@ -19,6 +19,7 @@ import {
 import { isRecord } from '@/services/records';
 
 import { nextPageOf } from './address';
+import { detailRecord } from './order';
 import { pageRows } from './pageRows';
 
 export const invoiceKeys = {
@@ -117,7 +118,8 @@ export function useReceiptOrderListQuery() {
 export function useReceiptOrderQuery(id: string) {
   return useQuery({
     queryKey: invoiceKeys.record(id),
-    queryFn: async (): Promise<ReceiptOrderDetail> => (await getReceiptOrder(id)).data,
+    queryFn: async (): Promise<ReceiptOrderDetail> =>
+      detailRecord((await getReceiptOrder(id)).data),
     enabled: id !== '',
     refetchOnMount: 'always',
   });
