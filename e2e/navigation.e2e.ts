@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CONSENTED, openApp, promptsSeen } from './support/browser';
 import { shop } from './support/shop';
+import { until } from './support/waits';
 
 beforeEach(() => shop.reset());
 
@@ -85,5 +86,75 @@ describe('page addresses', () => {
     await tabBar(page).waitFor();
     await expect(tab(page, '萃').getAttribute('aria-selected')).resolves.toBe('true');
     expect(pathOf(page)).toBe('/pages/main-home/index');
+  });
+});
+
+describe('a page that throws while drawing', () => {
+  /** The browser-test build's switch that makes a route's page throw while drawing. */
+  const setDrawFault = (page: Page, route: string, on: boolean) =>
+    page.evaluate(
+      ([name, fault]) =>
+        (window as unknown as { setDrawFault: (route: string, on: boolean) => void }).setDrawFault(
+          name,
+          fault,
+        ),
+      [route, on] as const,
+    );
+  const errorView = (page: Page) => page.getByTestId('error-view');
+  const pathsAsked = async () => (await shop.log()).map((entry) => entry.path);
+
+  it('shows the error view in its own frame, goes back, and draws afresh once mended', async () => {
+    const page = await openApp('/', { storage: promptsSeen() });
+    const debugLog: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'debug') debugLog.push(message.text());
+    });
+    const brick = page.getByTestId('home-brick-0');
+    await brick.waitFor();
+    await setDrawFault(page, 'goods-detail', true);
+    await brick.click();
+    await errorView(page).getByText('出现错误', { exact: true }).waitFor();
+    expect(pathOf(page)).toMatch(/^\/pages\/goods-detail\/index\?id=/);
+    expect(debugLog.some((line) => line.includes('page: drawing failed'))).toBe(true);
+
+    await errorView(page).getByRole('button', { name: '返回' }).click();
+    await tabBar(page).waitFor();
+    expect(pathOf(page)).toBe('/pages/main-home/index');
+    await tab(page, '分类').click();
+    await page.waitForURL('**/pages/main-cate/index');
+    await tab(page, '萃').click();
+
+    await brick.click();
+    await errorView(page).getByText('出现错误', { exact: true }).waitFor();
+    await setDrawFault(page, 'goods-detail', false);
+    await shop.clearLog();
+    await errorView(page).getByText('重新加载', { exact: true }).click();
+    await page.getByTestId('goods-scroll').waitFor();
+    await until(pathsAsked, (paths) =>
+      paths.some((path) => path.startsWith('store/product/detail/')),
+    );
+    await expect(errorView(page).count()).resolves.toBe(0);
+  });
+
+  it('keeps the tab bar working beside a failed tab, whose "重新加载" fetches it again', async () => {
+    const page = await openApp('/pages/main-cate/index', { storage: CONSENTED });
+    await page.getByTestId('cate-pane').waitFor();
+    await setDrawFault(page, 'main-cate', true);
+    await errorView(page).getByText('出现错误', { exact: true }).waitFor();
+    await expect(page.getByTestId('cate-pane').count()).resolves.toBe(0);
+    // A tab has no page before it: no back icon of its own.
+    await expect(errorView(page).getByRole('button', { name: '返回' }).count()).resolves.toBe(0);
+
+    await tab(page, '我的').click();
+    await page.waitForURL('**/pages/main-user/index');
+    await expect(tab(page, '我的').getAttribute('aria-selected')).resolves.toBe('true');
+    await tab(page, '分类').click();
+    await errorView(page).getByText('出现错误', { exact: true }).waitFor();
+
+    await setDrawFault(page, 'main-cate', false);
+    await shop.clearLog();
+    await errorView(page).getByText('重新加载', { exact: true }).click();
+    await page.getByTestId('cate-pane').waitFor();
+    await until(pathsAsked, (paths) => paths.includes('store/product/category/lst'));
   });
 });

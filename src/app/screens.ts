@@ -4,12 +4,13 @@ import { MainHomePage } from '@/pages/main-home';
 import { ViewWelcomePage } from '@/pages/view-welcome';
 
 import { lazyPage } from './lazyPage';
-import type { StackRouteName, TabRouteName } from './routes';
+import { framedPage } from './PageBoundary';
+import { stackRoutes, type StackRouteName, type TabRouteName } from './routes';
 
 // The home tab draws first and the welcome page follows it on a first start: both are in the
 // start bundle. Every other page loads when first opened.
 
-export const tabScreens: Readonly<Record<TabRouteName, ComponentType>> = {
+const tabPages: Readonly<Record<TabRouteName, ComponentType>> = {
   'main-home': MainHomePage,
   'main-cate': lazyPage(() => import('@/pages/main-cate'), 'MainCatePage'),
   'main-post': lazyPage(() => import('@/pages/main-post'), 'MainPostPage'),
@@ -17,7 +18,7 @@ export const tabScreens: Readonly<Record<TabRouteName, ComponentType>> = {
   'main-user': lazyPage(() => import('@/pages/main-user'), 'MainUserPage'),
 };
 
-export const stackScreens: Readonly<Record<StackRouteName, ComponentType>> = {
+const stackPages: Readonly<Record<StackRouteName, ComponentType>> = {
   'view-not-found': lazyPage(() => import('@/pages/view-not-found'), 'ViewNotFoundPage'),
   'view-web': lazyPage(() => import('@/pages/view-web'), 'ViewWebPage'),
   'view-welcome': ViewWelcomePage,
@@ -74,3 +75,15 @@ export const stackScreens: Readonly<Record<StackRouteName, ComponentType>> = {
   'user-feedback': lazyPage(() => import('@/pages/user-feedback'), 'UserFeedbackPage'),
   'user-chat': lazyPage(() => import('@/pages/user-chat'), 'UserChatPage'),
 };
+
+// Each page draws inside its own boundary; a page without a header gets the error view's back icon.
+export const tabScreens = Object.fromEntries(
+  Object.entries(tabPages).map(([name, page]) => [name, framedPage(name, page, false)]),
+) as Readonly<Record<TabRouteName, ComponentType>>;
+
+export const stackScreens = Object.fromEntries(
+  Object.entries(stackPages).map(([name, page]) => [
+    name,
+    framedPage(name, page, !stackRoutes[name as StackRouteName].headerShown),
+  ]),
+) as Readonly<Record<StackRouteName, ComponentType>>;

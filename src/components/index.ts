@@ -23,6 +23,7 @@ export { Anchor, type AnchorProps, type AnchorLayout } from './Anchor/Anchor';
 export { Divider, type DividerProps } from './Divider/Divider';
 export { StarRate, type StarRateProps } from './StarRate/StarRate';
 export { Skeleton, type SkeletonProps } from './Skeleton/Skeleton';
+export { ErrorView, type ErrorViewProps } from './ErrorView/ErrorView';
 export { TabBar, type TabBarProps, type TabItem, type TabKey } from './TabBar/TabBar';
 export { TabBarScrollable } from './TabBar/TabBarScrollable';
 export { PriceText, type PriceTextProps } from './PriceText/PriceText';
