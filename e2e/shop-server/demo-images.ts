@@ -4,16 +4,30 @@ import type { Rgb } from './png';
 const SIZE = 240;
 
 /** What a demo picture shows; each is drawn in code, so the server ships no picture files. */
-type Drawing = 'bag' | 'bottle' | 'packet' | 'sprayer' | 'tool' | 'person' | 'square';
+type Drawing =
+  | 'bag'
+  | 'bottle'
+  | 'packet'
+  | 'sprayer'
+  | 'tool'
+  | 'person'
+  | 'wallet'
+  | 'parcel'
+  | 'truck'
+  | 'review'
+  | 'return'
+  | 'shop';
 
 /** Background, the drawing's colour and what it shows. */
 const PICTURES = new Map<string, readonly [string, string, Drawing]>([
   ['avatar', ['#ffd6ba', '#ff4400', 'person']],
-  ['order1', ['#fff0e6', '#ff4400', 'square']],
-  ['order2', ['#fff4d6', '#f0a000', 'square']],
-  ['order3', ['#e2f4e8', '#2ea05a', 'square']],
-  ['order4', ['#e0ecfc', '#286edc', 'square']],
-  ['order5', ['#f0e6fa', '#8c50c8', 'square']],
+  // The order states of the user tab, in its order (to pay, to ship, to receive, to review,
+  // after-sales); the menus and prompts use them too.
+  ['order1', ['#fff0e6', '#ff4400', 'wallet']],
+  ['order2', ['#fff4d6', '#f0a000', 'parcel']],
+  ['order3', ['#e2f4e8', '#2ea05a', 'truck']],
+  ['order4', ['#e0ecfc', '#286edc', 'review']],
+  ['order5', ['#f0e6fa', '#8c50c8', 'return']],
   ['goods-fertilizer', ['#ece0c8', '#966432', 'bag']],
   ['goods-urea', ['#f6f6f0', '#8c8c78', 'bag']],
   ['goods-pesticide', ['#dcecfa', '#1e64aa', 'bottle']],
@@ -23,9 +37,10 @@ const PICTURES = new Map<string, readonly [string, string, Drawing]>([
   ['goods-vegetable', ['#fae8e0', '#dc4632', 'packet']],
   ['goods-sprayer', ['#e6e8ec', '#5a6473', 'sprayer']],
   ['goods-tools', ['#ece6de', '#6e503c', 'tool']],
-  ['store-1', ['#ffe8dc', '#ff4400', 'square']],
-  ['store-2', ['#ecf8e0', '#469628', 'square']],
-  ['store-3', ['#e0f2f0', '#148c82', 'square']],
+  // The store logos.
+  ['store-1', ['#ffe8dc', '#ff4400', 'shop']],
+  ['store-2', ['#ecf8e0', '#469628', 'shop']],
+  ['store-3', ['#e0f2f0', '#148c82', 'shop']],
 ]);
 
 const WHITE: Rgb = [255, 255, 255];
@@ -61,8 +76,8 @@ export function mix(a: Rgb, b: Rgb, share: number): Rgb {
   return [0, 1, 2].map((i) => Math.round(a[i] * (1 - share) + b[i] * share)) as unknown as Rgb;
 }
 
-/** Layers from the back to the front, each a shape and its colour. */
-function layersOf(drawing: Drawing, main: Rgb): [Shape, Rgb][] {
+/** Layers from the back to the front, each a shape and its colour; `ground` cuts holes. */
+function layersOf(drawing: Drawing, main: Rgb, ground: Rgb): [Shape, Rgb][] {
   const dark = mix(main, [0, 0, 0], 0.35);
   const light = mix(main, WHITE, 0.75);
   switch (drawing) {
@@ -108,8 +123,53 @@ function layersOf(drawing: Drawing, main: Rgb): [Shape, Rgb][] {
         [disc(120, 92, 38), main],
         [disc(120, 214, 70, 56), main],
       ];
-    case 'square':
-      return [[box(SIZE / 4, SIZE / 4, (SIZE * 3) / 4, (SIZE * 3) / 4), main]];
+    case 'wallet':
+      return [
+        [box(56, 72, 184, 180, 14), main],
+        [box(56, 72, 184, 98, 10), dark],
+        [box(140, 112, 194, 144, 8), light],
+        [disc(158, 128, 7), main],
+      ];
+    case 'parcel':
+      return [
+        [box(66, 90, 174, 190, 6), main],
+        [box(56, 66, 184, 100, 6), dark],
+        [box(110, 66, 130, 190), light],
+      ];
+    case 'truck':
+      return [
+        [box(36, 80, 144, 162, 8), main],
+        [box(144, 104, 200, 162, 10), dark],
+        [box(156, 114, 186, 134, 4), light],
+        [disc(78, 170, 18), dark],
+        [disc(170, 170, 18), dark],
+        [disc(78, 170, 7), light],
+        [disc(170, 170, 7), light],
+      ];
+    case 'review':
+      return [
+        [box(50, 58, 190, 160, 20), main],
+        [stroke(86, 150, 76, 180, 20), main],
+        [box(76, 88, 164, 102, 7), light],
+        [box(76, 116, 138, 130, 7), light],
+      ];
+    case 'return':
+      // A ring open at its upper right, its end an arrow head.
+      return [
+        [disc(120, 126, 62), main],
+        [disc(120, 126, 40), ground],
+        [box(120, 56, 190, 126), ground],
+        [stroke(108, 51, 132, 75, 14), main],
+        [stroke(132, 75, 108, 99, 14), main],
+      ];
+    case 'shop':
+      return [
+        [box(58, 96, 182, 196, 6), main],
+        [box(48, 60, 192, 102, 10), dark],
+        [box(84, 60, 108, 102), light],
+        [box(132, 60, 156, 102), light],
+        [box(100, 136, 140, 196, 4), light],
+      ];
   }
 }
 
@@ -131,7 +191,8 @@ export function demoImage(name: string): Buffer | null {
   let png = cache.get(name);
   if (!png) {
     const [background, colour, drawing] = picture;
-    png = encodePng(SIZE, SIZE, paint(hexToRgb(background), layersOf(drawing, hexToRgb(colour))));
+    const ground = hexToRgb(background);
+    png = encodePng(SIZE, SIZE, paint(ground, layersOf(drawing, hexToRgb(colour), ground)));
     cache.set(name, png);
   }
   return png;
