@@ -9,10 +9,11 @@ import {
   type CouponCentreType,
 } from '@/services/home';
 import { getStoreCoupon } from '@/services/store';
-import { isList, isRecord } from '@/services/records';
+import { isRecord } from '@/services/records';
 import type { RequestResult } from '@/services/request';
 
 import { userOwnedKeys } from './cacheOwners';
+import { pageRows } from './pageRows';
 
 export const couponKeys = userOwnedKeys({
   /** Type 1 with the goods ids as text, or type 0 with the merchant id as text. */
@@ -34,9 +35,6 @@ export function nextCentrePage(last: readonly unknown[], pages: readonly unknown
   return last.length === COUPON_CENTRE_PAGE_SIZE ? pages.length + 1 : undefined;
 }
 
-/** A page the transform could not read fails as a refused one does. */
-const UNREADABLE_PAGE = '系统错误';
-
 /** One kind of the coupon centre, page by page. */
 export function useCouponCentreQuery(type: CouponCentreType) {
   return useInfiniteQuery({
@@ -47,9 +45,9 @@ export function useCouponCentreQuery(type: CouponCentreType) {
         page: pageParam,
         limit: COUPON_CENTRE_PAGE_SIZE,
       });
+      // A reply the transform could not read holds no list of coupons: the page fails.
       const page: unknown = data;
-      if (!isRecord(page) || !isList(page.list)) throw UNREADABLE_PAGE;
-      return page.list.filter(isRecord) as Coupon[];
+      return pageRows((isRecord(page) ? page.list : null) as Coupon[], 'coupon centre');
     },
     initialPageParam: 1,
     getNextPageParam: nextCentrePage,
