@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackgroundOval, SafeAreaView, Text, View } from '@/components';
 import { CouponReceiveModal } from '@/components/CouponReceiveModal';
 import { useMount, useNavigation } from '@/hooks';
+import { useRetryWhenShown } from '@/hooks/useRetryWhenShown';
 import { cartDel, collectAll } from '@/services';
 import { AuthSession } from '@/state/AuthSession';
 import { useCartListQuery } from '@/state/queries/cart';
@@ -29,7 +30,6 @@ import type { CouponTarget } from './CartStoreHeader';
 import { styles } from './styles';
 import { useChecked } from './useChecked';
 import { useQuantityChange } from './useQuantityChange';
-import { useRetryWhenFailed } from './useRetryWhenFailed';
 
 const TOP_EDGE = ['top'] as const;
 const FIRST_FETCH_MS = 500;
@@ -188,7 +188,7 @@ export function MainCartPage() {
   const retry = () => {
     if (!query.isFetching) refetch().catch(() => {});
   };
-  useRetryWhenFailed(loadFailed, retry);
+  useRetryWhenShown(loadFailed, retry);
   const footer = (
     <View>
       {signedIn && query.status === 'pending' && <CartPlaceholders />}
