@@ -154,6 +154,25 @@ describe('pay-now refreshes, from the user tab with its counts and the first two
   });
 });
 
+describe('the payment stand-in', () => {
+  it('the browser-test build is a release export that pays through the stand-in by its build setting', async () => {
+    const page = await openPaySheet();
+    // No development build: without EXPO_PUBLIC_PAYMENT_STAND_IN it would answer "SDK未就绪".
+    await expect(page.evaluate(() => (globalThis as { __DEV__?: boolean }).__DEV__)).resolves.toBe(
+      false,
+    );
+    await shop.clearLog();
+    await page.getByText('立即支付', { exact: true }).click();
+    const dialog = page.getByRole('alert');
+    await dialog.getByText('微信支付').waitFor();
+    await dialog.getByText('支付失败', { exact: true }).click();
+    await page.getByText('支付失败', { exact: true }).waitFor();
+    await expect(page.getByText('SDK未就绪').count()).resolves.toBe(0);
+    // The stand-in tells the shop nothing: only the pay request went out.
+    await expect(paths()).resolves.toEqual([`POST order/pay/${PAY_NOW_ORDER}`]);
+  });
+});
+
 describe('pay-now sheet failures: the toast, the sheet closed, the detail page kept', () => {
   it.each([
     ['a pay reply without result', '缺少支付参数', { data: { status: 'WECHAT_APP_PAY' } }, true],

@@ -15,6 +15,7 @@ export function buildWeb(): void {
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_REQUEST_URL: BUILT_SHOP_ORIGIN,
       EXPO_PUBLIC_KIT_DEMO: '1',
+      EXPO_PUBLIC_PAYMENT_STAND_IN: '1',
     },
   });
 }

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { pushService } from '@/platform/pushService';
-import { PaymentStandInHost } from '@/services/payment/PaymentStandInHost';
+import { PaymentStandInHost } from '@/components/PaymentStandInHost/PaymentStandInHost';
 import { AuthSession } from '@/state/AuthSession';
 import { OverlayFlags } from '@/state/OverlayFlags';
 import { ImageViewerHost } from '@/utils/image/ImageViewerHost';

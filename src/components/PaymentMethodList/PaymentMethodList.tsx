@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { IconFont } from '@/components/IconFont/IconFont';
+import { IconFont, type IconName } from '@/components/IconFont/IconFont';
 import { Text } from '@/components/Text/Text';
 import { View } from '@/components/View/View';
 import type { PaymentKind, PaymentMethod } from '@/services/payment';
@@ -14,6 +14,12 @@ export interface PaymentMethodListProps {
   value: string;
   onChange: (id: PaymentKind) => void;
 }
+
+const METHOD_ICONS: Readonly<Record<PaymentKind, IconName>> = {
+  weixin: 'wechat-fill',
+  alipay: 'alipay-circle-fill',
+  yue: 'pay',
+};
 
 /** One row per payment method, the chosen one outlined in the theme colour. */
 export const PaymentMethodList = memo(function PaymentMethodList({
@@ -34,7 +40,7 @@ export const PaymentMethodList = memo(function PaymentMethodList({
             onClick={() => onChange(method.id)}
           >
             <View style={[styles.circle, { backgroundColor: method.bgColor }]}>
-              <IconFont name={method.icon} size={18} color={theme.color.white} />
+              <IconFont name={METHOD_ICONS[method.id]} size={18} color={theme.color.white} />
             </View>
             <Text style={[styles.name, chosen && styles.chosenName]}>{method.name}</Text>
           </View>

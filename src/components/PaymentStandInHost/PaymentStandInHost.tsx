@@ -1,12 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { Modal as NativeModal, StyleSheet } from 'react-native';
 
-import { Text, View } from '@/components';
+import { Text } from '@/components/Text/Text';
+import { View } from '@/components/View/View';
+import { standInPayments, usesStandIn } from '@/services/payment';
 import { theme } from '@/theme';
 import { pxTransform } from '@/utils/screenMetrics';
-
-import { usesStandIn } from './platform';
-import { standInPayments } from './standIn';
 
 function StandInDialog() {
   const payment = useSyncExternalStore(standInPayments.subscribe, standInPayments.current);

@@ -196,13 +196,8 @@ describe('payment methods and parameters', () => {
     expect(getPaymentMethods().map((method) => method.id)).toEqual(ids);
   });
 
-  it('each row carries its name, icon and colour', () => {
-    expect(getPaymentMethods()[0]).toEqual({
-      id: 'weixin',
-      name: '微信支付',
-      icon: 'wechat-fill',
-      bgColor: '#41b035',
-    });
+  it('each row carries its name and colour; the list that draws it picks the icon', () => {
+    expect(getPaymentMethods()[0]).toEqual({ id: 'weixin', name: '微信支付', bgColor: '#41b035' });
   });
 
   it.each([

@@ -1,5 +1,5 @@
-// STAND-IN for the WeChat and Alipay SDKs in development and browser-test builds: no payment
-// app is opened and the shop server is never called; a dialog at the app root lets the tester
+// STAND-IN for the WeChat and Alipay SDKs in development builds and in builds made with
+// EXPO_PUBLIC_PAYMENT_STAND_IN=1 (the browser tests' among them): no payment app is opened and the shop server is never called; a dialog at the app root lets the tester
 // answer as the payment app would. Only the server decides that an order is paid.
 import type { PaymentBridge, PaymentCallback, PaymentPlatform } from './bridge';
 
