@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 
 import { BusyPortError, checkFree, listenOn } from '../e2e/support/busyPort';
+import { DEMO_SHOP } from '../e2e/shop-server/demo';
 import { createShopServer } from '../e2e/shop-server/server';
 
 const SHOP_PORT = Number(process.env.SHOP_PORT || 4010);
@@ -28,7 +29,9 @@ async function announceWhenReady(isRunning: () => boolean): Promise<void> {
 
 async function main(): Promise<void> {
   await checkFree(WEB_PORT, 'WEB_PORT');
-  const shop = await listenOn(SHOP_PORT, 'SHOP_PORT', () => createShopServer({ port: SHOP_PORT }));
+  const shop = await listenOn(SHOP_PORT, 'SHOP_PORT', () =>
+    createShopServer({ ...DEMO_SHOP, port: SHOP_PORT }),
+  );
   console.log(`shop server: ${shop.origin}`);
   const expo = spawn(
     'npx',

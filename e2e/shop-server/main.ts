@@ -1,3 +1,4 @@
+import { DEMO_SHOP } from './demo';
 import { createShopServer } from './server';
 
 const DEFAULT_PORT = 4010;
@@ -14,7 +15,10 @@ function portFromArgs(args: string[]): number {
 }
 
 async function main(): Promise<void> {
-  const server = await createShopServer({ port: portFromArgs(process.argv.slice(2)) });
+  const server = await createShopServer({
+    ...DEMO_SHOP,
+    port: portFromArgs(process.argv.slice(2)),
+  });
   console.log(`shop server: ${server.origin}`);
   const stop = () => {
     server.close().then(

@@ -8,6 +8,7 @@ import { applyCors } from './cors';
 import { fail } from './envelope';
 import { sendJson, sendNotFound } from './http-io';
 import { routes } from './routes';
+import { noticePaid } from './routes/checkout';
 import { ShopState } from './state';
 import { handleTestEndpoint } from './test-endpoints';
 import { TestControls } from './test-controls';
@@ -16,6 +17,11 @@ export interface ShopServerOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
+  /**
+   * The demo mode: an app payment is marked paid this long after its pay request, as a payment
+   * provider's notice does on a real server. Unset, it stays unpaid until POST /__test/paid.
+   */
+  paidAfterMs?: number;
 }
 
 export interface ShopServer {
@@ -65,6 +71,12 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
   });
   const { port } = server.address() as AddressInfo;
   api.origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const { paidAfterMs } = options;
+  if (paidAfterMs !== undefined) {
+    state.onAppPayment = (group, payType) => {
+      void api.delay(paidAfterMs).then(() => noticePaid(state, group, payType));
+    };
+  }
 
   return {
     origin: api.origin,

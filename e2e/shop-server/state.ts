@@ -1,5 +1,6 @@
 import { createSeed } from './fixtures';
 import type { ShopData } from './fixtures';
+import type { GroupOrder } from './fixtures/orders';
 
 export interface Session {
   uid: number;
@@ -21,6 +22,8 @@ export class ShopState {
   readonly uploads = new Map<string, StoredUpload>();
   /** The answer of every captcha from now on, set by a test; random when null. */
   captchaCode: string | null = null;
+  /** Told of each app payment asked for, as a payment provider is; set in the demo mode only. */
+  onAppPayment: ((group: GroupOrder, payType: number) => void) | null = null;
   private readonly seed: ShopData;
 
   constructor(seed: ShopData = createSeed()) {

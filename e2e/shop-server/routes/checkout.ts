@@ -200,10 +200,16 @@ export function settle(state: ShopState, group: GroupOrder, payType: number): vo
   }
 }
 
+/** The payment provider's notice: the group order is paid, unless it is gone or paid already. */
+export function noticePaid(state: ShopState, group: GroupOrder, payType: number): void {
+  if (group.paid === 0 && state.data.groupOrders.includes(group)) settle(state, group, payType);
+}
+
 /**
  * The payment answer. Balance pays at once when the money suffices. WeChat Pay and Alipay get
  * stand-in parameters: there is no payment app behind this server, so such an order stays unpaid
- * until a test marks it paid (POST /__test/paid).
+ * until a test marks it paid (POST /__test/paid), or in the demo mode until the provider's
+ * notice a few seconds on.
  */
 function payReply(state: ShopState, user: DemoUser, group: GroupOrder, payType: string): Envelope {
   const kind = PAY_TYPES[payType];
@@ -219,6 +225,7 @@ function payReply(state: ShopState, user: DemoUser, group: GroupOrder, payType: 
   }
   group.pay_requested = true;
   group.pay_type = kind;
+  state.onAppPayment?.(group, kind);
   const nonce = randomBytes(8).toString('hex');
   const config =
     kind === 3
