@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Checkbox, Modal, Text, View } from '@/components';
 import type { Address } from '@/services';
 import { useAddressListQuery } from '@/state/queries/address';
+import { textOf } from '@/utils/serverValues';
 
 import { PagedPickerList } from './PagedPickerList';
 import { pickerStyles as styles } from './pickerStyles';
@@ -41,9 +42,11 @@ const AddressRow = memo(function AddressRow({
     <View style={styles.row} accessibilityRole="radio" onClick={() => onClick(Number(address.id))}>
       <Checkbox checked={checked} />
       <View style={styles.rowBody}>
-        <Text style={styles.rowTitle}>{`${address.real_name} ${address.phone}`}</Text>
+        <Text
+          style={styles.rowTitle}
+        >{`${textOf(address.real_name)} ${textOf(address.phone)}`}</Text>
         <Text style={styles.rowLine}>
-          {[address.province, address.city, address.district, address.detail].join(' ')}
+          {[address.province, address.city, address.district, address.detail].map(textOf).join(' ')}
         </Text>
       </View>
     </View>

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Button, Checkbox, Modal, Text, View } from '@/components';
 import type { InvoiceTitle } from '@/services';
 import { useInvoiceListQuery } from '@/state/queries/invoice';
+import { textOf } from '@/utils/serverValues';
 
 import { PagedPickerList } from './PagedPickerList';
 import { pickerStyles as styles } from './pickerStyles';
@@ -53,12 +54,8 @@ const InvoiceRow = memo(function InvoiceRow({
       <Checkbox checked={checked} />
       <View style={styles.rowBody}>
         <Text style={styles.rowTitle}>{invoiceKind(title)}</Text>
-        <Text
-          style={styles.rowLine}
-        >{`${String(title.name ?? '')} ${String(title.duty_number ?? '')}`}</Text>
-        <Text
-          style={styles.rowLine}
-        >{`${String(title.drawer_phone ?? '')} ${String(title.email ?? '')}`}</Text>
+        <Text style={styles.rowLine}>{`${textOf(title.name)} ${textOf(title.duty_number)}`}</Text>
+        <Text style={styles.rowLine}>{`${textOf(title.drawer_phone)} ${textOf(title.email)}`}</Text>
       </View>
     </View>
   );
