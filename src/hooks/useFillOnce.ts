@@ -2,23 +2,26 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * Hands `fill` the first answer fetched after the page opened, once: a record the cache still
- * holds from an earlier opening may be out of date, and a later fetch must not replace what the
- * user has typed since. `stop` ends the wait early (the user's save makes the form the record).
+ * Hands `fill` the record of this opening, once: the first answer fetched after the page opened
+ * (a record the cache held from an earlier opening may be out of date), or, when that fetch
+ * fails, the record still held. A later fetch must not replace what the user has typed since.
+ * The returned function ends the wait early (the user's save makes the form the record).
  */
 export function useFillOnce<T>(query: UseQueryResult<T>, fill: (data: T) => void) {
-  const heldAtOpening = useRef(query.dataUpdatedAt);
+  const opening = useRef({ data: query.dataUpdatedAt, error: query.errorUpdatedAt });
   const done = useRef(false);
   const latestFill = useRef(fill);
   useEffect(() => {
     latestFill.current = fill;
   });
-  const { isSuccess, data, dataUpdatedAt } = query;
+  const { isSuccess, isError, data, dataUpdatedAt, errorUpdatedAt } = query;
   useEffect(() => {
-    if (done.current || !isSuccess || dataUpdatedAt <= heldAtOpening.current) return;
+    const answered = isSuccess && dataUpdatedAt > opening.current.data;
+    const failed = isError && errorUpdatedAt > opening.current.error;
+    if (done.current || !(answered || failed) || data === undefined) return;
     done.current = true;
     latestFill.current(data);
-  }, [isSuccess, data, dataUpdatedAt]);
+  }, [isSuccess, isError, data, dataUpdatedAt, errorUpdatedAt]);
   return useCallback(() => {
     done.current = true;
   }, []);
