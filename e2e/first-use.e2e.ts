@@ -31,6 +31,32 @@ it('keeps the home prompt from a page opened by its address, and shows it once h
   await page.getByTestId('home-prompt').waitFor();
 });
 
+it.each([
+  ['the only one unseen', ['privacy_v101', '0_2', '0_3']],
+  ['the first of three unseen', ['privacy_v101']],
+])(
+  'after "返回主页" home shows the prompt it started with, %s, through its fetch on mount',
+  async (_case, seen) => {
+    const page = await openApp('/pages/view-not-found/index', {
+      storage: { overlay: { shownOverlay: seen } },
+    });
+    await page.waitForResponse((response) => response.url().includes('/api/common/home'));
+    const refetched = page.waitForResponse((response) =>
+      response.url().includes('/api/common/home'),
+    );
+    await page.getByText('返回主页').click();
+    await refetched;
+    const prompt = page.getByTestId('home-prompt');
+    await prompt.waitFor();
+    await expect(prompt.locator('img').getAttribute('src')).resolves.toBe(
+      `${shop.origin}/static/images/order1.png`,
+    );
+    // Marked once, when home in front started it.
+    const stored = await page.evaluate(() => localStorage.getItem('overlay'));
+    expect(JSON.parse(stored ?? '{}')).toEqual({ shownOverlay: [...seen, '0_1'] });
+  },
+);
+
 it('asks for consent over a page opened by its address; after "同意" the prompt shows on home', async () => {
   const page = await openApp('/pages/view-not-found/index');
   await page.waitForURL('**/pages/view-welcome/index', { timeout: 5000 });

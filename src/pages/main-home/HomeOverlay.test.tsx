@@ -61,13 +61,31 @@ describe('HomeOverlay', () => {
     expect(shown()).toBe(false);
   });
 
-  it("takes a later prompt's picture without marking or timing it again", () => {
-    const { rerender } = render(<HomeOverlay data={prompt('7')} />);
-    wait(3000);
-    rerender(<HomeOverlay data={prompt('8', '/pages/main-cate/index')} />);
+  it.each([
+    ['another prompt', prompt('8', '/pages/main-cate/index')],
+    ['no prompt', null],
+  ])('keeps the prompt it started when a later fetch hands it %s', (_case, later) => {
+    const { rerender } = render(<HomeOverlay data={prompt('7', '/pages/promo-list/index')} />);
+    wait(1000);
+    rerender(<HomeOverlay data={later} />);
+    wait(1500);
+    expect(shown()).toBe(true);
     expect(OverlayFlags.getShown('8')).toBe(false);
     fireEvent.press(screen.getByTestId('home-prompt'));
-    expect(mockNavigation.navigateTo).toHaveBeenCalledWith({ url: '/pages/main-cate/index' });
+    expect(mockNavigation.navigateTo).toHaveBeenCalledWith({ url: '/pages/promo-list/index' });
+  });
+
+  it('starts a later prompt only after a fetch without one, once its own is over', () => {
+    const { rerender } = render(<HomeOverlay data={prompt('7')} />);
+    wait(30000);
+    rerender(<HomeOverlay data={prompt('8')} />);
+    wait(3000);
+    expect(OverlayFlags.getShown('8')).toBe(false);
+    rerender(<HomeOverlay data={null} />);
+    rerender(<HomeOverlay data={prompt('8')} />);
+    expect(OverlayFlags.getShown('8')).toBe(true);
+    wait(2500);
+    expect(shown()).toBe(true);
   });
 
   it('keeps counting a prompt as shown when the page goes before it appears', () => {
@@ -77,12 +95,15 @@ describe('HomeOverlay', () => {
     expect(OverlayFlags.getShown('7')).toBe(true);
   });
 
-  it('waits behind another page, unmarked, until home comes to the front', () => {
-    const { rerender } = render(<HomeOverlay data={prompt('7')} inFront={false} />);
+  it('waits behind another page, unmarked, and starts the prompt chosen when home is in front', () => {
+    const { rerender } = render(<HomeOverlay data={prompt('6')} inFront={false} />);
     wait(5000);
+    rerender(<HomeOverlay data={prompt('7')} inFront={false} />);
+    expect(OverlayFlags.getShown('6')).toBe(false);
     expect(OverlayFlags.getShown('7')).toBe(false);
     expect(shown()).toBe(false);
     rerender(<HomeOverlay data={prompt('7')} inFront />);
+    expect(OverlayFlags.getShown('6')).toBe(false);
     expect(OverlayFlags.getShown('7')).toBe(true);
     wait(2500);
     expect(shown()).toBe(true);

@@ -19,32 +19,45 @@ export interface HomeOverlayProps {
 function PromptOverlay({ data, inFront = true }: HomeOverlayProps) {
   const navigation = useNavigation();
   const [visible, setVisible] = useState(false);
-  // The mark and the timers belong to the prompt the overlay was created with, and wait until
-  // home first comes to the front, so a prompt is never spent behind another page.
-  const [first] = useState(data);
-  const [started, setStarted] = useState(inFront);
-  if (inFront && !started) setStarted(true);
+  // The prompt home started to show: taken, marked and timed when home is first in front with
+  // one, so a prompt is never spent behind another page. It stays whatever later fetches choose
+  // (once marked they choose another or none) until it is closed or its time is over.
+  const [prompt, setPrompt] = useState<HomePrompt | null>(null);
+  const [over, setOver] = useState(false);
+  if (prompt === null && inFront && data) setPrompt(data);
+  // Once over, a fetch without a prompt lets a later one start, as a home drawn anew would.
+  if (prompt !== null && over && !data) {
+    setPrompt(null);
+    setOver(false);
+  }
 
   useEffect(() => {
-    if (!started) return;
-    if (first) OverlayFlags.setShown(first.id);
+    if (!prompt) return;
+    OverlayFlags.setShown(prompt.id);
     const show = setTimeout(() => setVisible(true), PROMPT_SHOW_MS);
-    const hide = setTimeout(() => setVisible(false), PROMPT_HIDE_MS);
+    const hide = setTimeout(() => {
+      setVisible(false);
+      setOver(true);
+    }, PROMPT_HIDE_MS);
     return () => {
       clearTimeout(show);
       clearTimeout(hide);
     };
-  }, [first, started]);
+  }, [prompt]);
 
-  if (!data) return null;
-  const open = () => {
+  if (!prompt) return null;
+  const close = () => {
     setVisible(false);
-    if (data.link) navigation.navigateTo({ url: data.link });
+    setOver(true);
+  };
+  const open = () => {
+    close();
+    if (prompt.link) navigation.navigateTo({ url: prompt.link });
   };
   return (
-    <Overlay visible={visible && inFront} onClose={() => setVisible(false)}>
+    <Overlay visible={visible && inFront} onClose={close}>
       <View style={styles.overlayBlock} onClick={open} testID="home-prompt">
-        <Image src={data.img} mode={Mode.WidthFix} style={styles.overlayBlock} />
+        <Image src={prompt.img} mode={Mode.WidthFix} style={styles.overlayBlock} />
       </View>
     </Overlay>
   );
@@ -53,5 +66,8 @@ function PromptOverlay({ data, inFront = true }: HomeOverlayProps) {
 /** One server prompt over the home page, from 2.5 s to 30 s after home first comes to the front. */
 export const HomeOverlay = memo(
   PromptOverlay,
-  (before, after) => before.data?.img === after.data?.img && before.inFront === after.inFront,
+  (before, after) =>
+    before.data?.id === after.data?.id &&
+    before.data?.img === after.data?.img &&
+    before.inFront === after.inFront,
 );

@@ -80,7 +80,8 @@ export function MainHomePage() {
         hasNextPage={hasNextPage}
         onEndReached={loadMore}
       />
-      {home.overlay && <HomeOverlay data={home.overlay} inFront={inFront} />}
+      {/* Drawn without a prompt too: one it has started stays through later fetches. */}
+      <HomeOverlay data={home.overlay} inFront={inFront} />
     </View>
   );
 }
