@@ -397,6 +397,21 @@ describe('checkout', () => {
     await sheet.getByText('加载中 ...').waitFor();
   });
 
+  it('an address page holding unreadable rows: the picker draws the others', async () => {
+    const page = await openComputed();
+    const envelope = await replyAs(CHECKOUT_UID, 'GET', 'user/address/lst?page=1&limit=5');
+    const data = envelope.data as { list: unknown[] };
+    await shop.next({
+      path: 'user/address/lst',
+      envelope: { ...envelope, data: { ...data, list: [null, 'x', 3, [], ...data.list.slice(1)] } },
+    });
+    await page.getByText('蔬菜基地1号棚', { exact: false }).click();
+    const sheet = page.getByTestId('modal-panel');
+    await sheet.getByText('蔬菜基地5号棚', { exact: false }).waitFor();
+    await expect(sheet.getByRole('radio').count()).resolves.toBe(4);
+    await expect(sheet.getByText('蔬菜基地1号棚', { exact: false }).count()).resolves.toBe(0);
+  });
+
   it('no saved invoice title: the hint, and "不需发票" keeps the order without one', async () => {
     const page = await openComputed();
     await shop.next({
