@@ -10,7 +10,8 @@ export const CONSENTED: Record<string, unknown> = { overlay: { shownOverlay: ['p
 
 /**
  * Storage of an app whose user (0 when signed out) has given the consent and seen the demo shop's
- * three home prompts, for a test that stays on home longer than the prompt's 2.5 s would allow.
+ * three home prompts, for a test that stays on home longer than the prompt's 2.5 s would allow
+ * (signed-in tests get it by default).
  */
 export const promptsSeen = (uid = 0): Record<string, unknown> => ({
   overlay: { shownOverlay: ['privacy_v101', `${uid}_1`, `${uid}_2`, `${uid}_3`] },
@@ -89,7 +90,8 @@ export async function openSignedIn(
   const auth = { id: uid, token, expire: expires_time };
   const page = await openApp(path, {
     ...options,
-    storage: { ...CONSENTED, ...options.storage, auth },
+    // The user's demo prompts count as seen, so none covers home on a busy machine.
+    storage: { ...promptsSeen(uid), ...options.storage, auth },
   });
   return { page, uid, token };
 }
