@@ -100,8 +100,8 @@ export function OrderStatusPage() {
         {gifts.length > 0 && (
           <View>
             <Divider hasText text="送你萃禾好券" textStyle={styles.giftTitle} />
-            {gifts.map((coupon) => (
-              <CouponItem key={String(coupon.id)} item={coupon} received />
+            {gifts.map((coupon, index) => (
+              <CouponItem key={`${String(coupon.id)}-${index}`} item={coupon} received />
             ))}
           </View>
         )}
