@@ -267,3 +267,33 @@ it('reopened from the book after a save, the form shows the saved address and sa
   );
   expect(save.body).toMatchObject({ id: 2, real_name: '张三', detail: '丰收路18号' });
 });
+
+it('reopened while the address cannot be fetched, the form shows the address held and saves it', async () => {
+  const page = await open(BOOK);
+  const detail = page.getByPlaceholder('详细地址');
+  await page.getByTestId('address-2').getByText('编辑').click();
+  await until(
+    () => detail.inputValue(),
+    (value) => value === '丰收路16号',
+  );
+  await page.goBack();
+  await page.getByTestId('address-2').waitFor();
+
+  await shop.next({ path: 'user/address/detail/2', httpStatus: 500 });
+  await shop.clearLog();
+  await page.getByTestId('address-2').getByText('编辑').click();
+  await until(
+    () => calls('GET', 'user/address/detail/2'),
+    (list) => list.length === 1,
+  );
+  await until(
+    () => detail.inputValue(),
+    (value) => value === '丰收路16号',
+  );
+  await page.getByText('保存', { exact: true }).click();
+  const [save] = await until(
+    () => calls('POST', 'user/address/create'),
+    (list) => list.length === 1,
+  );
+  expect(save.body).toMatchObject({ id: 2, address_id: 2, detail: '丰收路16号' });
+});
