@@ -87,11 +87,20 @@ describe('getCartList', () => {
     });
   });
 
-  it('leaves out a line that lacks its variant', async () => {
-    serveCart({ list: [{ mer_id: 1, list: [{ cart_id: 1, product }] }], fail: [] });
+  it.each([
+    ['a line that lacks its variant', [{ cart_id: 1, product }, line]],
+    ['a line that is null', [null, line]],
+  ])('leaves out %s, and a merchant left without lines', async (_, lines) => {
+    serveCart({
+      list: [
+        { mer_id: 1, list: lines },
+        { mer_id: 2, list: [{ cart_id: 2, product }] },
+      ],
+      fail: [],
+    });
     await expect(getCartList()).resolves.toMatchObject({
       status: 200,
-      data: { valid: [{ id: 1, list: [] }], invalid: [] },
+      data: { valid: [{ id: 1, list: [cartLine] }], invalid: [] },
     });
   });
 });

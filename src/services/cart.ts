@@ -54,13 +54,12 @@ export function toCartLine(value: unknown): CartLine {
   } as CartLine;
 }
 
+/** A merchant's lines; a merchant none of whose lines can be read is left out of the cart. */
 export function toCartGroup(value: unknown): CartGroup {
   const raw = asObject(value, 'cart group');
-  return {
-    ...raw,
-    id: raw.mer_id,
-    list: readList(raw.list, toCartLine, 'cart group.list'),
-  } as CartGroup;
+  const list = readList(raw.list, toCartLine, 'cart group.list');
+  if (list.length === 0) throw new TypeError('cart group: no lines');
+  return { ...raw, id: raw.mer_id, list } as CartGroup;
 }
 
 export function toCartList(data: unknown): CartList {
