@@ -161,3 +161,21 @@ describe('user tab, the shop unreachable while signed in', () => {
     },
   );
 });
+
+it('the service menu draws its readable items around a null one and one whose name is no text', async () => {
+  const item = { pic: '', url: '/pages/user-address-list/index', auth: 1 };
+  await shop.next({
+    path: 'common/menus',
+    envelope: {
+      status: 200,
+      message: 'success',
+      data: {
+        menu: [{ ...item, name: '地址管理' }, null, { ...item, name: { text: '坏' }, pic: [] }],
+      },
+    },
+  });
+  const { page } = await openSignedIn(USER_TAB);
+  await page.getByText('地址管理', { exact: true }).waitFor();
+  await expect(page.locator('[data-testid^="user-menu-"]').count()).resolves.toBe(2);
+  await page.getByText('萃禾用户', { exact: true }).waitFor();
+});

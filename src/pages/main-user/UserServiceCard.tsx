@@ -1,6 +1,9 @@
 import { Image, Text, View } from '@/components';
 import { useNavigation } from '@/hooks';
+import type { UserMenu } from '@/services';
+import { isRecord, recordsOf } from '@/services/records';
 import { useUserMenuQuery } from '@/state/queries/user';
+import { textOf } from '@/utils/serverValues';
 
 import { openMenuItem } from './menuRules';
 import { styles } from './styles';
@@ -8,7 +11,9 @@ import { styles } from './styles';
 export function UserServiceCard() {
   const navigation = useNavigation();
   const query = useUserMenuQuery();
-  const items = query.status === 'success' ? (query.data.data?.routine_my_menus ?? []) : [];
+  const menu: unknown = query.status === 'success' ? query.data.data : null;
+  // Only readable items: a menu that is no record, or an entry that is none, is left out.
+  const items = isRecord(menu) ? (recordsOf(menu.routine_my_menus) as UserMenu[]) : [];
   return (
     <View style={styles.card}>
       <View style={styles.cardTitleRow}>
@@ -23,8 +28,8 @@ export function UserServiceCard() {
             style={styles.menuCell}
             onClick={() => openMenuItem(navigation, item)}
           >
-            <Image src={item.pic} style={styles.menuIcon} />
-            <Text style={styles.cellLabel}>{item.name}</Text>
+            <Image src={textOf(item.pic)} style={styles.menuIcon} />
+            <Text style={styles.cellLabel}>{textOf(item.name)}</Text>
           </View>
         ))}
       </View>
