@@ -1,7 +1,8 @@
 /**
  * Server data enters the app as `unknown`; these helpers narrow it where a transform reads it.
  * A transform that meets a reply without a field it needs throws, so that the request layer
- * hands the caller the reply as sent instead of a half-built record.
+ * hands the caller the reply as sent instead of a half-built record. Entries of a list are read
+ * one by one instead (`readList`): an unreadable one is left out, not the whole reply.
  */
 
 /** A server object as it arrives: every field kept under its own name. */
