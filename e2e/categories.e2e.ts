@@ -38,6 +38,27 @@ async function settle<T>(read: () => Promise<T>, done: (value: T) => boolean): P
   }
 }
 
+const leaf = (id: number, name: unknown) => ({
+  store_category_id: id,
+  pid: 90,
+  cate_name: name,
+  pic: '/static/images/goods-urea.png',
+});
+
+/** A one-shot tree of one section "四个子类" holding these children. */
+function oneSection(names: unknown[]) {
+  const children = names.map((name, index) => leaf(901 + index, name));
+  const section = { store_category_id: 90, pid: 9, cate_name: '四个子类', pic: '', children };
+  return {
+    path: 'store/product/category/lst',
+    envelope: {
+      status: 200,
+      message: 'success',
+      data: [{ store_category_id: 9, pid: 0, cate_name: '顶层', pic: '', children: [section] }],
+    },
+  };
+}
+
 async function openCategories(): Promise<Page> {
   const page = await openApp('/pages/main-cate/index', { storage: CONSENTED });
   await railEntry(page, 0).waitFor();
@@ -96,29 +117,7 @@ describe('categories tab', () => {
   });
 
   it('gives the rail 100 units, so that three cells fit a row of the pane', async () => {
-    const leaf = (id: number, name: string) => ({
-      store_category_id: id,
-      pid: 90,
-      cate_name: name,
-      pic: '/static/images/goods-urea.png',
-    });
-    const children = [leaf(901, '一号'), leaf(902, '二号'), leaf(903, '三号'), leaf(904, '四号')];
-    await shop.next({
-      path: 'store/product/category/lst',
-      envelope: {
-        status: 200,
-        message: 'success',
-        data: [
-          {
-            store_category_id: 9,
-            pid: 0,
-            cate_name: '顶层',
-            pic: '',
-            children: [{ store_category_id: 90, pid: 9, cate_name: '四个子类', pic: '', children }],
-          },
-        ],
-      },
-    });
+    await shop.next(oneSection(['一号', '二号', '三号', '四号']));
     const page = await openCategories();
     const box = (locator: Locator) =>
       locator.evaluate((node) => {
@@ -151,6 +150,14 @@ describe('categories tab', () => {
     ]);
     expect(cells.slice(0, 3).map((cell) => cell.left)).toEqual([108, 194, 280]);
     expect(cells[3]).toMatchObject({ left: 108, top: cells[0].top + 90 });
+  });
+
+  it('draws the cells around one whose name arrives as a record', async () => {
+    await shop.next(oneSection(['一号', { a: 1 }, '三号']));
+    const page = await openCategories();
+    const pane = page.getByTestId('cate-pane');
+    await pane.getByText('三号', { exact: true }).waitFor();
+    await pane.getByText('一号', { exact: true }).waitFor();
   });
 
   it('draws the rail and the pane empty after a failed tree, the search bar still there', async () => {

@@ -120,6 +120,28 @@ describe('review detail', () => {
     expect(inner).toMatchObject({ left: 12, width: 351, height: outer.height });
   });
 
+  it('draws a review whose texts and pictures arrive as records, without those', async () => {
+    const sent = await fetch(`${shop.origin}/api/store/product/reply/detail/1`);
+    const { data } = (await sent.json()) as { data: { list: Record<string, unknown>[] } };
+    const review = data.list[0]!;
+    await shop.next({
+      path: 'store/product/reply/detail/1',
+      envelope: {
+        status: 200,
+        message: 'success',
+        data: {
+          ...data,
+          list: [{ ...review, nickname: { a: 1 }, avatar: {}, pics: [{}, ...(review.pics as [])] }],
+        },
+      },
+    });
+    const page = await openApp('/pages/review-detail/index?id=1', { storage: CONSENTED });
+    await page.getByText(String(review.comment)).waitFor();
+    // Only the pictures given as addresses.
+    await page.getByTestId('review-picture-1').waitFor();
+    await expect(page.getByTestId('review-picture-2').count()).resolves.toBe(0);
+  });
+
   it('names a store without a name "店铺"', async () => {
     await shop.next({
       path: 'store/product/reply/detail/9',

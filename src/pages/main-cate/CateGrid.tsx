@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Divider, Image, Text, View } from '@/components';
 import { buildPageUrl, useNavigation } from '@/hooks';
 import type { CategoryNode } from '@/services';
+import { textOf } from '@/utils/serverValues';
 
 import { styles } from './styles';
 
@@ -20,7 +21,7 @@ function CateCell({ child }: { child: CategoryNode }) {
         <View style={styles.cellPicture} />
       )}
       <Text style={styles.cellName} numberOfLines={1}>
-        {child.cate_name}
+        {textOf(child.cate_name)}
       </Text>
     </View>
   );
@@ -31,7 +32,7 @@ export const CateGrid = memo(
   function CateGrid({ sections }: { sections: CategoryNode[] }) {
     return sections.map((section) => (
       <View key={section.id}>
-        <Divider hasText text={section.cate_name} textStyle={styles.heading} />
+        <Divider hasText text={textOf(section.cate_name)} textStyle={styles.heading} />
         <View style={styles.cells}>
           {(section.children ?? []).map((child) => (
             <CateCell key={child.id} child={child} />

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { SafeAreaView, ScrollView, Text, View } from '@/components';
 import type { CategoryNode } from '@/services';
+import { textOf } from '@/utils/serverValues';
 
 import { cateSizes, styles } from './styles';
 
@@ -67,7 +68,7 @@ export function CateRail({ sections, selected, onSelect }: CateRailProps) {
         <CateRailItem
           key={section.id}
           index={index}
-          name={section.cate_name}
+          name={textOf(section.cate_name)}
           selected={index === selected}
           aboveSelected={index === selected - 1}
           belowSelected={index === selected + 1}

@@ -3,6 +3,7 @@ import { paramText, useMount, useNavigation, useRoute } from '@/hooks';
 import type { ArticleDetail } from '@/services';
 import { usePostDetailQuery } from '@/state/queries/post';
 import { goodsPageUrl } from '@/utils/shopAddresses';
+import { textOf } from '@/utils/serverValues';
 
 import { PostSkeleton } from './PostSkeleton';
 import { HINT, styles } from './styles';
@@ -21,9 +22,9 @@ function PostGoods({ goods }: { goods: NonNullable<ArticleDetail['store_info']> 
         <Text style={styles.goodsHint}>查看提到的萃禾宝贝</Text>
         <View style={styles.goods}>
           <Text style={styles.goodsName} numberOfLines={2}>
-            {goods.store_name}
+            {textOf(goods.store_name)}
           </Text>
-          <Image src={goods.image + GOODS_PICTURE} style={styles.goodsPicture} />
+          <Image src={textOf(goods.image) + GOODS_PICTURE} style={styles.goodsPicture} />
         </View>
       </View>
     </View>
@@ -31,18 +32,20 @@ function PostGoods({ goods }: { goods: NonNullable<ArticleDetail['store_info']> 
 }
 
 function PostArticle({ post }: { post: ArticleDetail }) {
-  const picture = post.image_input?.[0];
+  const picture = textOf(post.image_input?.[0]);
+  const content = textOf(post.content);
+  const visit = textOf(post.visit);
   return (
     <ScrollView scrollY showsVerticalScrollIndicator={false}>
       <View style={styles.block}>
-        <Text style={styles.title}>{post.title}</Text>
+        <Text style={styles.title}>{textOf(post.title)}</Text>
         <View style={styles.info}>
-          <Avatar size={24} src={post.store_avatar} />
-          <Text style={styles.author}>{post.author || post.store_nickname}</Text>
+          <Avatar size={24} src={textOf(post.store_avatar)} />
+          <Text style={styles.author}>{textOf(post.author) || textOf(post.store_nickname)}</Text>
           <View style={styles.tag}>
-            <Text style={styles.hint}>{post.catename}</Text>
+            <Text style={styles.hint}>{textOf(post.catename)}</Text>
           </View>
-          <Text style={[styles.hint, styles.date]}>{post.add_time}</Text>
+          <Text style={[styles.hint, styles.date]}>{textOf(post.add_time)}</Text>
         </View>
         {post.image_input && (
           <Image
@@ -52,16 +55,16 @@ function PostArticle({ post }: { post: ArticleDetail }) {
           />
         )}
       </View>
-      {!!post.content && (
+      {!!content && (
         <View style={styles.block}>
-          <RichText nodes={`<div class="post">${post.content}</div>`} />
+          <RichText nodes={`<div class="post">${content}</div>`} />
         </View>
       )}
       {post.store_info && <PostGoods goods={post.store_info} />}
-      {!!post.visit && Number(post.visit) !== 0 && (
+      {!!visit && Number(visit) !== 0 && (
         <View style={[styles.block, styles.visit]}>
           <IconFont name="hotfill" size={18} color={HINT} />
-          <Text style={[styles.hint, styles.visitText]}>{post.visit}</Text>
+          <Text style={[styles.hint, styles.visitText]}>{visit}</Text>
         </View>
       )}
       <View style={styles.gap} />

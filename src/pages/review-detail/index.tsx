@@ -7,6 +7,7 @@ import { useReviewDetailQuery } from '@/state/queries/review';
 import { theme } from '@/theme';
 import { viewImage } from '@/utils/image';
 import { pxTransform } from '@/utils/screenMetrics';
+import { textOf, textsOf } from '@/utils/serverValues';
 
 const PICTURE_WIDTH = pxTransform(351);
 const PICTURE = '?x-oss-process=image/resize,w_600/format,jpeg/quality,Q_75';
@@ -15,16 +16,16 @@ export function ReviewDetailPage() {
   const { params } = useRoute<'review-detail'>();
   const query = useReviewDetailQuery(paramText(params.id));
   const review: Partial<Review> = (query.status === 'success' && query.data.data) || {};
-  const pics = Array.isArray(review.pics) ? review.pics : [];
+  const pics = textsOf(review.pics);
   return (
     <ScrollView scrollY showsVerticalScrollIndicator={false} style={styles.page}>
       <View style={styles.block}>
         <View style={styles.header}>
-          <Avatar size={28} src={review.avatar} />
-          <Text style={styles.name}>{review.nickname}</Text>
-          <Text style={styles.date}>{review.add_time}</Text>
+          <Avatar size={28} src={textOf(review.avatar)} />
+          <Text style={styles.name}>{textOf(review.nickname)}</Text>
+          <Text style={styles.date}>{textOf(review.add_time)}</Text>
         </View>
-        {!!review.comment && <Text style={styles.text}>{review.comment}</Text>}
+        {!!review.comment && <Text style={styles.text}>{textOf(review.comment)}</Text>}
         {pics.map((pic, index) => (
           <View
             key={index}
@@ -40,10 +41,10 @@ export function ReviewDetailPage() {
       {!!review.merchant_reply_content && (
         <View style={styles.block}>
           <View style={styles.header}>
-            <Avatar src={review.store_avatar} />
-            <Text style={styles.name}>{`${review.store_nickname ?? ''} 回复`}</Text>
+            <Avatar src={textOf(review.store_avatar)} />
+            <Text style={styles.name}>{`${textOf(review.store_nickname)} 回复`}</Text>
           </View>
-          <Text style={styles.text}>{review.merchant_reply_content}</Text>
+          <Text style={styles.text}>{textOf(review.merchant_reply_content)}</Text>
         </View>
       )}
     </ScrollView>

@@ -3,6 +3,7 @@ import { FollowButton } from '@/components/FollowButton';
 import { followerText, formatRate, goodRateOf, StoreNameLine } from '@/components/StoreRow';
 import { buildPageUrl, useNavigation } from '@/hooks';
 import type { Store } from '@/services';
+import { textOf } from '@/utils/serverValues';
 
 import { styles } from './styles';
 
@@ -32,7 +33,7 @@ export function StoreHeader({ item }: { item: Partial<Store> }) {
     >
       {item.mer_avatar ? <Image src={`${item.mer_avatar}${RESIZE}`} style={styles.avatar} /> : null}
       <View style={styles.storeNames}>
-        <StoreNameLine name={item.mer_name ?? ''} trader={item.is_trader} />
+        <StoreNameLine name={textOf(item.mer_name)} trader={item.is_trader} />
         <Text style={styles.storeMeta}>{[rate, followers].filter(Boolean).join('  ')}</Text>
       </View>
       {item.care !== undefined && item.care !== null && (

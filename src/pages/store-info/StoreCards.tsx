@@ -2,6 +2,7 @@ import { Image, Text, View } from '@/components';
 import { FollowButton } from '@/components/FollowButton';
 import { followerText, StoreNameLine } from '@/components/StoreRow';
 import type { Store } from '@/services';
+import { textOf } from '@/utils/serverValues';
 
 import { styles } from './styles';
 
@@ -30,7 +31,7 @@ export function StoreInfoHeader({ store }: StoreCardProps) {
         <Image src={`${store.mer_avatar}${RESIZE}`} style={styles.avatar} />
       ) : null}
       <View style={styles.names}>
-        <StoreNameLine name={store.mer_name ?? ''} trader={store.is_trader} />
+        <StoreNameLine name={textOf(store.mer_name)} trader={store.is_trader} />
         {followers ? <Text style={styles.grey}>{followers}</Text> : null}
       </View>
       {isSet(store.care) && <FollowButton id={store.mer_id ?? 0} state={store.care} />}

@@ -1,6 +1,7 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { getArticleDetails, getArticleList, type Article, type KeptFields } from '@/services';
+import { isRecord } from '@/services/records';
 
 import { publicKeys } from './cacheOwners';
 import { pageRows } from './pageRows';
@@ -39,7 +40,12 @@ export function usePostListQuery() {
 export function usePostDetailQuery(id: string) {
   return useQuery({
     queryKey: postKeys.detail(id),
-    queryFn: () => getArticleDetails(id),
+    queryFn: async () => {
+      const result = await getArticleDetails(id);
+      // A reply that could not be read keeps the page on its skeleton, as a failure does.
+      if (!isRecord(result.data)) throw new TypeError('article: unreadable reply');
+      return result;
+    },
     enabled: false,
   });
 }
