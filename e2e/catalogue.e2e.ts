@@ -2,9 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { CONSENTED, openApp, openSignedIn } from './support/browser';
 import { shop } from './support/shop';
-import { waitUntil } from './support/waits';
+import { calls, until, waitUntil } from './support/waits';
 
 // The home tab below the pages draws no prompt over them.
+afterEach(() => shop.outage(false));
+
 beforeEach(async () => {
   await shop.reset();
   await shop.next({ path: 'common/home', envelope: { status: 200, message: 'success', data: {} } });
@@ -166,6 +168,44 @@ describe('search', () => {
     await page.getByRole('tab', { name: '店铺' }).click();
     await page.waitForTimeout(400);
     expect(asked.filter((entry) => entry.path === 'store/merchant/lst')).toHaveLength(1);
+  });
+
+  it('shows a failed first page in the tab\'s place; the tab shown again and "重新加载" fetch it again', async () => {
+    await shop.outage(true);
+    const keyword = encodeURIComponent('缓释肥');
+    const page = await openApp(`/pages/search-list/index?keyword=${keyword}`, {
+      storage: CONSENTED,
+    });
+    const goods = page.getByTestId('search-goods');
+    await goods.getByTestId('error-view').waitFor();
+    const fetches = async () => (await calls('GET', 'product/spu/lst')).length;
+    const before = await fetches();
+    expect(before).toBeGreaterThan(0);
+
+    await page.getByRole('tab', { name: '店铺' }).click();
+    await page.getByTestId('search-stores').getByTestId('error-view').waitFor();
+    await page.getByRole('tab', { name: '商品' }).click();
+    await until(fetches, (count) => count > before);
+    await goods.getByText('重新加载', { exact: true }).waitFor();
+
+    await page.waitForTimeout(300);
+    await shop.outage(false);
+    await goods.getByText('重新加载', { exact: true }).click();
+    await goods.getByText('缓释肥 1号 25kg').first().waitFor();
+    await expect(goods.getByTestId('error-view').count()).resolves.toBe(0);
+  });
+
+  it('shows the failed state for a store page it cannot read, not an empty list', async () => {
+    await shop.next({
+      path: 'store/merchant/lst',
+      envelope: { status: 200, message: 'success', data: { list: null } },
+    });
+    const page = await openApp('/pages/search-list/index?keyword=%E5%BA%97&tab=store', {
+      storage: CONSENTED,
+    });
+    const stores = page.getByTestId('search-stores');
+    await stores.getByTestId('error-view').waitFor();
+    await expect(stores.getByText('没有更多内容了').count()).resolves.toBe(0);
   });
 
   it('shows the stores with their good rates and followers', async () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CONSENTED, openApp } from './support/browser';
 import { shop } from './support/shop';
+import { calls, until } from './support/waits';
 
 beforeEach(() => shop.reset());
 
@@ -13,6 +14,12 @@ function watch(page: Page, path: string): { query: string; at: number }[] {
     if (url.pathname === `/api/${path}`) asked.push({ query: url.search, at: Date.now() });
   });
   return asked;
+}
+
+/** The fake shop's own reply to `path`, for a test to change before it is sent. */
+async function shopReply<T>(path: string): Promise<T> {
+  const sent = await fetch(`${shop.origin}/api/${path}`);
+  return ((await sent.json()) as { data: T }).data;
 }
 
 async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
@@ -39,6 +46,16 @@ describe('community tab', () => {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(300);
     expect(asked).toHaveLength(2);
+  });
+
+  it('shows the failed state for a first page it cannot read, not an empty community', async () => {
+    await shop.next({
+      path: 'article/lst/0',
+      envelope: { status: 200, message: 'success', data: { list: 'x' } },
+    });
+    const page = await openApp('/pages/main-post/index', { storage: CONSENTED });
+    await page.getByTestId('error-view').getByText('重新加载', { exact: true }).click();
+    await page.getByTestId('post-card-1').waitFor();
   });
 
   it('opens an article after a skeleton, with its goods link', async () => {
@@ -75,6 +92,36 @@ describe('community tab', () => {
     );
   });
 
+  it('draws a card and an article whose texts arrive as records, without those texts', async () => {
+    type Articles = { list: Record<string, unknown>[] };
+    const { list, ...rest } = await shopReply<Articles>('article/lst/0?page=1&limit=20');
+    const odd = { title: { a: 1 }, author: ['x'], store_avatar: {}, visit: {} };
+    await shop.next({
+      path: 'article/lst/0',
+      envelope: {
+        status: 200,
+        message: 'success',
+        data: { ...rest, list: [{ ...list[0], ...odd }, ...list.slice(1)] },
+      },
+    });
+    const page = await openApp('/pages/main-post/index', { storage: CONSENTED });
+    await page.getByTestId('post-card-2').waitFor();
+    const first = list[0]!;
+    await expect(page.getByTestId('post-card-1').textContent()).resolves.toBe(
+      `${String(first.synopsis)}${String(first.store_nickname)}`,
+    );
+
+    const detail = await shopReply<Record<string, unknown>>('article/detail/3');
+    await shop.next({
+      path: 'article/detail/3',
+      envelope: { status: 200, message: 'success', data: { ...detail, ...odd } },
+    });
+    const opened = await openApp('/pages/post-detail/index?id=3', { storage: CONSENTED });
+    const post = opened.getByTestId('post-detail');
+    await post.getByText('出苗前保持25至28度。').waitFor();
+    await expect(post.getByText('番茄育苗温度管理').count()).resolves.toBe(0);
+  });
+
   it('opens an article by its address; one that mentions no goods has no goods box', async () => {
     const page = await openApp('/pages/post-detail/index?id=3', { storage: CONSENTED });
     const post = page.getByTestId('post-detail');
@@ -95,5 +142,39 @@ describe('community tab', () => {
     await page.waitForTimeout(300);
     await expect(page.getByTestId('post-skeleton').count()).resolves.toBe(1);
     await expect(page.getByText('番茄育苗温度管理').count()).resolves.toBe(0);
+  });
+});
+
+describe('community tab, the shop stopped', () => {
+  afterEach(() => shop.outage(false));
+
+  it('shows the failure in the list\'s place, and fetches again when shown, on network back and on "重新加载"', async () => {
+    await shop.outage(true);
+    const page = await openApp('/pages/main-post/index', { storage: CONSENTED });
+    const failure = page.getByTestId('error-view');
+    await failure.getByText('重新加载', { exact: true }).waitFor();
+    await page.getByText('萃禾社区').waitFor();
+    await expect(page.getByText('没有更多内容了').count()).resolves.toBe(0);
+    // Chromium sends a GET once more on a dropped connection, so the log is read as growing.
+    const fetches = async () => (await calls('GET', 'article/lst/0')).length;
+    let before = await fetches();
+    expect(before).toBeGreaterThan(0);
+
+    await page.getByRole('tab', { name: '分类' }).click();
+    await page.getByRole('tab', { name: '社区' }).click();
+    await until(fetches, (count) => count > before);
+
+    await page.waitForTimeout(300);
+    before = await fetches();
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await until(fetches, (count) => count > before);
+    await failure.getByText('重新加载', { exact: true }).waitFor();
+
+    await page.waitForTimeout(300);
+    await shop.outage(false);
+    await failure.getByText('重新加载', { exact: true }).click();
+    await page.getByTestId('post-card-1').waitFor();
+    await expect(failure.count()).resolves.toBe(0);
   });
 });

@@ -21,3 +21,13 @@ export function footerOf<T>(query: PagedQuery<T>): { show: boolean; text: string
     text: query.hasNextPage ? '加载中 ...' : '没有更多内容了',
   };
 }
+
+/** No page has come: an empty list would read as one without content. */
+export function firstPageFailed<T>(query: PagedQuery<T>): boolean {
+  return query.isError && !query.data;
+}
+
+/** Asks for the pages again, unless they are being fetched. */
+export function retryPages<T>(query: PagedQuery<T>): void {
+  if (!query.isFetching) void query.refetch();
+}

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 
-import { PagedVirtualList, View, type VirtualRowProps } from '@/components';
+import { ErrorView, PagedVirtualList, View, type VirtualRowProps } from '@/components';
+import { firstPageFailed, retryPages } from '@/components/VirtualList/pagedItems';
+import { useRetryWhenShown } from '@/hooks/useRetryWhenShown';
 import { usePostListQuery, type PostItem } from '@/state/queries/post';
 import { getScrollHeight, pxTransform } from '@/utils/screenMetrics';
 
@@ -21,6 +23,10 @@ const PostRow = memo(
 /** The community's endless list of articles. */
 export function PostList() {
   const query = usePostListQuery();
+  const failed = firstPageFailed(query);
+  const retry = () => retryPages(query);
+  useRetryWhenShown(failed, retry);
+  if (failed) return <ErrorView onRetry={retry} />;
   return (
     <PagedVirtualList
       testID="post-list"

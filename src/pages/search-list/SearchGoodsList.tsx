@@ -1,12 +1,13 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { View } from '@/components';
+import { ErrorView, View } from '@/components';
 import { useFetchWhenShown } from '@/hooks/useFetchWhenShown';
 import { GoodsListView, type ListScrollReport } from '@/components/CatalogueList';
 import type { ListViewMode } from '@/components/SortBar';
 import { goodsListOptions, type GoodsListScope } from '@/state/queries/goods';
 import { getGoodsCondAndFilterKey, type GoodsCond, type GoodsFilter } from '@/utils/sortCond';
 
+import { firstPageFailed, retryPages } from '@/components/VirtualList/pagedItems';
 import { styles } from './styles';
 
 export interface SearchGoodsListProps {
@@ -32,7 +33,11 @@ export function SearchGoodsList({
   useFetchWhenShown(active, keyText, { paged: true, options });
   return (
     <View style={active ? styles.pane : styles.paneAway} testID="search-goods">
-      <GoodsListView type={type} query={query} keyText={keyText} onScroll={onScroll} />
+      {firstPageFailed(query) ? (
+        <ErrorView onRetry={() => retryPages(query)} />
+      ) : (
+        <GoodsListView type={type} query={query} keyText={keyText} onScroll={onScroll} />
+      )}
     </View>
   );
 }

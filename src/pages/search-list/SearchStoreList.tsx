@@ -1,12 +1,13 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { View } from '@/components';
+import { ErrorView, View } from '@/components';
 import { useFetchWhenShown } from '@/hooks/useFetchWhenShown';
 import { ListNormal, type ListScrollReport } from '@/components/CatalogueList';
 import { StoreRow } from '@/components/StoreRow';
 import { storeListOptions, type StoreRowRecord } from '@/state/queries/store';
 import { getStoreCondAndFilterKey, type StoreCond } from '@/utils/sortCond';
 
+import { firstPageFailed, retryPages } from '@/components/VirtualList/pagedItems';
 import { styles } from './styles';
 
 export interface SearchStoreListProps {
@@ -29,13 +30,17 @@ export function SearchStoreList({ active, cid, keyword, cond, onScroll }: Search
   useFetchWhenShown(active, keyText, { paged: true, options });
   return (
     <View style={active ? styles.pane : styles.paneAway} testID="search-stores">
-      <ListNormal
-        key={keyText}
-        query={query}
-        Cell={StoreCell}
-        rowHeight={200}
-        onScroll={onScroll}
-      />
+      {firstPageFailed(query) ? (
+        <ErrorView onRetry={() => retryPages(query)} />
+      ) : (
+        <ListNormal
+          key={keyText}
+          query={query}
+          Cell={StoreCell}
+          rowHeight={200}
+          onScroll={onScroll}
+        />
+      )}
     </View>
   );
 }
