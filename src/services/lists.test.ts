@@ -23,6 +23,7 @@ import {
 import { getOrderDetail, getOrderList } from './order';
 import { getReceiptOrder, receiptOrder } from './receipt';
 import { expressList, refundBatch, refundDetail, refundList, refundMessage } from './refund';
+import { sentLength } from './records';
 import type { RequestResult } from './request';
 import { getSeckillIndexTime, getSeckillList } from './seckill';
 import {
@@ -430,6 +431,15 @@ const innerLists: Record<string, ListCase> = {
   },
 };
 
+/** Lists that are never paged, and whose transforms need not say how many were sent. */
+const UNPAGED = new Set([
+  'refundMessage (texts)',
+  'storeCertificate (texts)',
+  'getCartCounts',
+  'group order lines',
+  'order detail lines',
+]);
+
 async function answer(one: ListCase, list: unknown[]): Promise<unknown> {
   serveApi({ ...one.more, [one.path]: one.reply(list) });
   const { data } = await one.call();
@@ -440,10 +450,14 @@ describe.each([
   ['a list answered', topLists],
   ['a list one level down', innerLists],
 ])('%s', (_kind, cases) => {
-  it.each(Object.entries(cases))('%s keeps its good entry only', async (_name, one) => {
+  it.each(Object.entries(cases))('%s keeps its good entry only', async (name, one) => {
     const alone = await answer(one, [one.good]);
     expect(alone).toHaveLength(1);
-    expect(await answer(one, [one.good, ...(one.bad ?? BAD)])).toEqual(alone);
+    const sent = [one.good, ...(one.bad ?? BAD)];
+    const kept = (await answer(one, sent)) as unknown[];
+    expect(kept).toEqual(alone);
+    // A page counts as full by what the server sent, so paging goes on past a left-out entry.
+    if (!UNPAGED.has(name)) expect(sentLength(kept)).toBe(sent.length);
   });
 });
 

@@ -15,6 +15,23 @@ export const recordsOf: (value: unknown) => WireObject[] = entriesOf;
 /** The texts and numbers of a kept field that should hold a list of texts; none when it is no list. */
 export { textsOf };
 
+/** How many entries the server sent in a list read here, where some were left out. */
+const sentLengths = new WeakMap<readonly unknown[], number>();
+
+/**
+ * The number of entries the server sent for `list`: a paged list is full, and has a next page,
+ * by what was sent, not by the entries that could be read.
+ */
+export function sentLength(list: readonly unknown[]): number {
+  return sentLengths.get(list) ?? list.length;
+}
+
+/** `to`, made from `from` entry by entry, counted as sent as `from` was. */
+export function withSentLength<T>(from: readonly unknown[], to: T[]): T[] {
+  if (sentLength(from) !== to.length) sentLengths.set(to, sentLength(from));
+  return to;
+}
+
 /**
  * A server list read entry by entry: each record goes through `read`, and an entry that is no
  * record, or that `read` throws on, is left out, so one bad entry never costs the others.
@@ -35,7 +52,7 @@ export function readList<T>(
       console.debug(`${what}: left out entry ${index}`, error);
     }
   });
-  return records;
+  return withSentLength(value, records);
 }
 
 /** The `list` member of a reply, read entry by entry. */

@@ -9,7 +9,7 @@ import {
   type CouponCentreType,
 } from '@/services/home';
 import { getStoreCoupon } from '@/services/store';
-import { isRecord } from '@/services/records';
+import { isRecord, sentLength } from '@/services/records';
 import type { RequestResult } from '@/services/request';
 
 import { userOwnedKeys } from './cacheOwners';
@@ -32,7 +32,7 @@ export function goodsCouponOptions(goodsIds: string) {
 
 /** Another page only after a full one. */
 export function nextCentrePage(last: readonly unknown[], pages: readonly unknown[][]) {
-  return last.length === COUPON_CENTRE_PAGE_SIZE ? pages.length + 1 : undefined;
+  return sentLength(last) === COUPON_CENTRE_PAGE_SIZE ? pages.length + 1 : undefined;
 }
 
 /** One kind of the coupon centre, page by page. */

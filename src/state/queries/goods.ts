@@ -2,6 +2,7 @@ import { infiniteQueryOptions, queryOptions, useQuery } from '@tanstack/react-qu
 
 import { toGoodsBrick, type GoodsBrick } from '@/components/GoodsCard/brick';
 import type { GoodsDetail, SeckillDetail } from '@/services';
+import { sentLength, withSentLength } from '@/services/records';
 import { getBrandlist, getProductDetail, getProductPool, getProductslist } from '@/services/goods';
 import type { RequestResult } from '@/services/request';
 import {
@@ -59,7 +60,7 @@ export const CATALOGUE_PAGE_SIZE = 20;
 
 /** Another page only after a full one, numbered as the pages held plus one. */
 export function nextCataloguePage(last: readonly unknown[], pages: readonly unknown[][]) {
-  return last.length === CATALOGUE_PAGE_SIZE ? pages.length + 1 : undefined;
+  return sentLength(last) === CATALOGUE_PAGE_SIZE ? pages.length + 1 : undefined;
 }
 
 /** What a catalogue goods list shows: a shop ("" for the whole mall), a category, a keyword. */
@@ -87,7 +88,7 @@ export function goodsListOptions(scope: GoodsListScope, cond: GoodsCond, filter:
         page: pageParam,
         limit: CATALOGUE_PAGE_SIZE,
       });
-      return Array.isArray(data) ? data.map(toGoodsBrick) : [];
+      return Array.isArray(data) ? withSentLength(data, data.map(toGoodsBrick)) : [];
     },
     initialPageParam: 1,
     getNextPageParam: nextCataloguePage,

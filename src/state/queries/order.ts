@@ -14,7 +14,7 @@ import {
   type Order,
   type OrderDetail,
 } from '@/services';
-import { isRecord } from '@/services/records';
+import { isRecord, sentLength, withSentLength } from '@/services/records';
 import { numberOf } from '@/services/wireNumber';
 
 import { orderKeys as userOrderKeys, userKeys } from './userCaches';
@@ -112,13 +112,16 @@ export function useExpressSheetQuery(orderId: number | string, refund: boolean) 
 
 /** Rows with the list they belong to and their id as text. */
 export function toOrderRows<T extends { id: unknown }>(rows: T[], type: number): OrderRow<T>[] {
-  return rows.map((row) => ({ ...row, id: String(row.id), orderType: type }) as OrderRow<T>);
+  return withSentLength(
+    rows,
+    rows.map((row) => ({ ...row, id: String(row.id), orderType: type }) as OrderRow<T>),
+  );
 }
 
 /** A further page while the last one is full, within `maxPages` when given. */
 export function nextOrderPage(maxPages?: number) {
   return (last: unknown[], pages: unknown[][]) => {
-    if (last.length !== ORDER_PAGE_SIZE) return undefined;
+    if (sentLength(last) !== ORDER_PAGE_SIZE) return undefined;
     if (maxPages !== undefined && pages.length >= maxPages) return undefined;
     return pages.length + 1;
   };

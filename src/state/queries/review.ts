@@ -9,6 +9,7 @@ import {
   type ReviewShown,
   type ReviewKind,
 } from '@/services';
+import { sentLength, withSentLength } from '@/services/records';
 
 import { publicKeys, userOwnedKeys } from './cacheOwners';
 
@@ -32,13 +33,13 @@ export type ReviewItem = ReviewShown & KeptFields & { id: string };
 
 /** Another page after a full one. */
 export function nextReviewPage(last: readonly unknown[], pages: readonly unknown[][]) {
-  return last.length === REVIEW_PAGE_SIZE ? pages.length + 1 : undefined;
+  return sentLength(last) === REVIEW_PAGE_SIZE ? pages.length + 1 : undefined;
 }
 
 /** The list page's own condition: a full last page, and fewer than three pages held. */
 export function listPageHasMore(pages: readonly (readonly unknown[])[]): boolean {
   const last = pages.at(-1);
-  return !!last && last.length === REVIEW_PAGE_SIZE && pages.length < REVIEW_LIST_PAGES;
+  return !!last && sentLength(last) === REVIEW_PAGE_SIZE && pages.length < REVIEW_LIST_PAGES;
 }
 
 export function useReviewInfoQuery(goodsId: string) {
@@ -55,10 +56,11 @@ export function useReviewListQuery(goodsId: string, type: ReviewKind) {
         page: pageParam,
         limit: REVIEW_PAGE_SIZE,
       });
-      return (Array.isArray(data) ? data : []).map((review) => ({
-        ...review,
-        id: String(review.id),
-      }));
+      const reviews = Array.isArray(data) ? data : [];
+      return withSentLength(
+        reviews,
+        reviews.map((review) => ({ ...review, id: String(review.id) })),
+      );
     },
     initialPageParam: 1,
     getNextPageParam: nextReviewPage,
