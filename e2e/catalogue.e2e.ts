@@ -170,7 +170,7 @@ describe('search', () => {
     expect(asked.filter((entry) => entry.path === 'store/merchant/lst')).toHaveLength(1);
   });
 
-  it('shows a failed first page in the tab\'s place; the tab shown again and "重新加载" fetch it again', async () => {
+  it('shows a failed first page in the tab\'s place; the tab shown again, the network back and "重新加载" fetch it again', async () => {
     await shop.outage(true);
     const keyword = encodeURIComponent('缓释肥');
     const page = await openApp(`/pages/search-list/index?keyword=${keyword}`, {
@@ -179,7 +179,7 @@ describe('search', () => {
     const goods = page.getByTestId('search-goods');
     await goods.getByTestId('error-view').waitFor();
     const fetches = async () => (await calls('GET', 'product/spu/lst')).length;
-    const before = await fetches();
+    let before = await fetches();
     expect(before).toBeGreaterThan(0);
 
     await page.getByRole('tab', { name: '店铺' }).click();
@@ -187,6 +187,12 @@ describe('search', () => {
     await page.getByRole('tab', { name: '商品' }).click();
     await until(fetches, (count) => count > before);
     await goods.getByText('重新加载', { exact: true }).waitFor();
+
+    await page.waitForTimeout(300);
+    before = await fetches();
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await until(fetches, (count) => count > before);
 
     await page.waitForTimeout(300);
     await shop.outage(false);

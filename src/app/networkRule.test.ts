@@ -61,3 +61,25 @@ it('leaves an entry written without a fetcher as it is', async () => {
   expect(cache.getQueryState(['cartList'])).toMatchObject({ status: 'success', data: [] });
   unsubscribe();
 });
+
+it('fetches an entry that its page fetches by hand once it was fetched, and only then', async () => {
+  const { cache, unsubscribe } = await cacheWithQueries();
+  const fetches = { fetched: 0, never: 0 };
+  const byHand = (key: 'fetched' | 'never') =>
+    new QueryObserver(cache, {
+      queryKey: [key],
+      queryFn: async () => ++fetches[key],
+      enabled: false,
+    });
+  const fetched = byHand('fetched');
+  const never = byHand('never');
+  const stops = [fetched.subscribe(() => {}), never.subscribe(() => {})];
+  await fetched.refetch();
+  fetches.fetched = 0;
+  const handle = createNetworkRule(cache);
+  await handle({ isConnected: false });
+  await handle({ isConnected: true });
+  expect(fetches).toEqual({ fetched: 1, never: 0 });
+  stops.forEach((stop) => stop());
+  unsubscribe();
+});

@@ -6,6 +6,13 @@ import type { NetworkReport } from './networkAdapter';
 // only turn them into errors.
 const canFetch = (query: Query) => typeof query.options.queryFn === 'function';
 
+// Entries that their pages fetch by hand (their observers disabled) are cached all the same, but
+// the cache's own refetch passes over them; one never fetched waits for its page to ask.
+const fetchedByHand = (query: Query) =>
+  canFetch(query) &&
+  query.isDisabled() &&
+  query.state.dataUpdateCount + query.state.errorUpdateCount > 0;
+
 /**
  * The handler of network reports: when the connection comes back after a loss, every cached
  * query is fetched again. The first report only records the state.
@@ -16,7 +23,11 @@ export function createNetworkRule(cache: QueryClient): (report: NetworkReport) =
     if (isConnected === true && networkStatus === false) {
       // Set first: a report that comes during the fetch is judged against the new state.
       networkStatus = true;
-      await cache.invalidateQueries({ predicate: canFetch, refetchType: 'all' });
+      const byHand = cache.getQueryCache().findAll({ predicate: fetchedByHand });
+      await Promise.all([
+        cache.invalidateQueries({ predicate: canFetch, refetchType: 'all' }),
+        ...byHand.map((query) => query.fetch().catch(() => undefined)),
+      ]);
     }
     if (isConnected === false && networkStatus === true) networkStatus = false;
     if (networkStatus === null) networkStatus = isConnected;
