@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support/browser';
+import { CONSENTED, openApp } from './support/browser';
+import { shop } from './support/shop';
+import { calls, until } from './support/waits';
 
 // The most rows a long list may keep drawn while it scrolls.
 const MOST_DRAWN = 39;
@@ -50,4 +52,30 @@ it('gives a tap on a card to the card, also where it stands over the strip of an
   await page.getByText('点了第1块').waitFor();
   await page.getByText('第2块', { exact: true }).click();
   await page.getByText('点了第2块').waitFor();
+});
+
+describe('a masonry hidden under another page', () => {
+  beforeEach(async () => {
+    await shop.reset();
+    await shop.bench();
+  });
+
+  const recommendPages = async () => (await calls('GET', 'product/spu/recommend')).length;
+
+  it('fetches no further page and draws no more bricks; back in front, it goes on', async () => {
+    // Opened by its address, the goods list stands over home, which draws its masonry below.
+    const page = await openApp('/pages/goods-list/index?cid=990', { storage: CONSENTED });
+    await page.getByTestId('goods-row').first().waitFor();
+    await until(recommendPages, (count) => count > 0);
+    await page.waitForTimeout(2000);
+    expect(await recommendPages()).toBeLessThanOrEqual(2);
+    expect(await page.locator('[data-testid^="home-brick-"]').count()).toBeLessThanOrEqual(20);
+
+    await page.getByLabel('返回', { exact: true }).click();
+    await page.getByTestId('home-brick-0').waitFor();
+    const before = await recommendPages();
+    await page.mouse.move(187, 500);
+    for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 2000);
+    await until(recommendPages, (count) => count > before);
+  });
 });

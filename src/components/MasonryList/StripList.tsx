@@ -2,6 +2,7 @@ import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopif
 import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { View as NativeView, StyleSheet, type ViewProps } from 'react-native';
 
+import { useEndWhileShown } from '@/components/VirtualList/useEndWhileShown';
 import { useComputedOn } from '@/hooks/useComputedOn';
 import { pxTransform } from '@/utils/screenMetrics';
 
@@ -71,8 +72,11 @@ export function StripList<T extends object>({
   keyExtractor,
   rise = false,
   drawDistance,
+  onEndReached,
+  onLayout,
   ...listProps
 }: StripListProps<T>) {
+  const whileShown = useEndWhileShown(onEndReached, onLayout);
   const bricks = useComputedOn([data, width, gutter, numColumns], () =>
     data ? withHeights(data, getBrickHeight, columnWidthOf(width, gutter, numColumns)) : [],
   );
@@ -112,6 +116,8 @@ export function StripList<T extends object>({
   return (
     <FlashList
       {...listProps}
+      onEndReached={whileShown.onEndReached}
+      onLayout={whileShown.onLayout}
       data={strips}
       renderItem={drawStrip}
       keyExtractor={stripKey}

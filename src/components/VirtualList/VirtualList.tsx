@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useEndWhileShown } from './useEndWhileShown';
+
 export interface VirtualRowProps<T> {
   index: number;
   /** The list's whole `itemData`. */
@@ -54,13 +56,14 @@ export function VirtualList<T>({
     [itemCount],
   );
   const rowStyle = useMemo<ViewStyle>(() => ({ height: itemSize }), [itemSize]);
-  const endReached =
+  const whileShown = useEndWhileShown(
     onEndReached || onScrollToLower
       ? () => {
           onEndReached?.();
           onScrollToLower?.();
         }
-      : undefined;
+      : undefined,
+  );
 
   return (
     <View style={{ height }} testID={testID}>
@@ -70,7 +73,8 @@ export function VirtualList<T>({
         keyExtractor={(index) => String(index)}
         renderItem={({ item }) => <Row index={item} data={itemData} style={rowStyle} />}
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-        onEndReached={endReached}
+        onEndReached={whileShown.onEndReached}
+        onLayout={whileShown.onLayout}
         ListFooterComponent={ListFooterComponent ?? renderBottom}
         onScroll={onScrollNative}
       />
