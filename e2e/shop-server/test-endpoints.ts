@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fillAccount } from './account-controls';
+import { fillBench } from './bench-controls';
 import { SESSION_SECONDS, startSession } from './auth';
 import { fillCart } from './cart-controls';
 import { changeGoods } from './goods-controls';
@@ -70,6 +71,10 @@ export async function handleTestEndpoint(
       );
       return true;
     }
+    case 'POST /__test/bench':
+      fillBench(state);
+      sendJson(res, 200, { ok: true });
+      return true;
     case 'POST /__test/cart': {
       const problem = fillCart(state, await readControlBody(req));
       sendJson(res, problem ? 400 : 200, problem ? { error: problem } : { ok: true });

@@ -46,7 +46,7 @@ function GoodsCardFrame({ brick }: { brick: GoodsBrick }) {
   // Loading placeholders carry an id of 0 or below: their empty frame only.
   if (!(Number(brick.id) > 0)) return <View style={frame} />;
   return (
-    <View style={frame} onClick={() => navigation.navigateTo({ url: goodsPageUrl(brick) })}>
+    <View style={frame} testID="goods-card" onClick={() => navigation.navigateTo({ url: goodsPageUrl(brick) })}>
       {isSet(brick.image) && (
         <ListImage src={goodsPicture(brick.image)} cover style={styles.picture} />
       )}

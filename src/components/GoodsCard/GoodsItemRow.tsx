@@ -28,7 +28,7 @@ export function GoodsItemRow({ item }: GoodsItemRowProps) {
   const keywords = useMemo(() => keywordPair(item), [item]);
   const onSale = isSet(item.is_seckill);
   return (
-    <View style={styles.row} onClick={() => navigation.navigateTo({ url: goodsPageUrl(item) })}>
+    <View style={styles.row} testID="goods-row" onClick={() => navigation.navigateTo({ url: goodsPageUrl(item) })}>
       <ListImage src={goodsPicture(item.image)} cover style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
