@@ -19,7 +19,7 @@ import {
   type Region,
 } from '@/services';
 
-import { isRecord } from '@/services/records';
+import { isRecord, sentLength } from '@/services/records';
 
 import { pageRows } from './pageRows';
 
@@ -45,7 +45,7 @@ const CITY_TREE_KEPT_MS = 3600000;
 /** A further page exists only while the last one held is full. */
 export function nextPageOf(limit: number) {
   return (last: unknown[], pages: unknown[][]) =>
-    last.length === limit ? pages.length + 1 : undefined;
+    sentLength(last) === limit ? pages.length + 1 : undefined;
 }
 
 async function fetchAddressPage(page: number, limit: number): Promise<Address[]> {

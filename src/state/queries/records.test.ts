@@ -1,4 +1,5 @@
 import { nextPageOf } from './address';
+import { pageRows } from './pageRows';
 import { nextRecordPage } from './records';
 
 const rows = (count: number) =>
@@ -19,4 +20,11 @@ describe('the next page after a removal', () => {
       expect(nextPageOf(20)(pages[pages.length - 1], pages)).toBe(next);
     }
   });
+});
+
+it('a page sent full, with a row that cannot be read, still asks for the next', () => {
+  const page = pageRows([...rows(19), null] as { id: string }[], 'records');
+  expect(page).toHaveLength(19);
+  expect(nextRecordPage(page, [page])).toBe(2);
+  expect(nextPageOf(20)(page, [page])).toBe(2);
 });

@@ -6,6 +6,7 @@ import {
 } from '@tanstack/react-query';
 
 import type { PageParams, RequestResult } from '@/services';
+import { sentLength } from '@/services/records';
 
 import { pageRows } from './pageRows';
 
@@ -41,7 +42,9 @@ export function nextRecordPage(
   pages: unknown[][],
   maxPages = Infinity,
 ): number | undefined {
-  return last.length === RECORD_PAGE_SIZE && pages.length < maxPages ? pages.length + 1 : undefined;
+  return sentLength(last) === RECORD_PAGE_SIZE && pages.length < maxPages
+    ? pages.length + 1
+    : undefined;
 }
 
 export function useRecordListQuery<T extends { id: unknown }>({
@@ -53,7 +56,7 @@ export function useRecordListQuery<T extends { id: unknown }>({
     queryKey,
     queryFn: async ({ pageParam }: { pageParam: number }): Promise<HeldRecord<T>[]> => {
       const { data } = await fetchPage({ page: pageParam, limit: RECORD_PAGE_SIZE });
-      return pageRows(data, 'records').map((row) => ({ ...row, id: String(row.id) }));
+      return pageRows(data, 'records', (row) => ({ ...row, id: String(row.id) }));
     },
     initialPageParam: 1,
     getNextPageParam: (last: unknown[], pages: unknown[][]) =>
