@@ -17,7 +17,7 @@ type Data = Record<string, unknown>;
  * `change`, sent for the next call of that path.
  */
 async function nextChanged(call: string, change: (data: unknown) => unknown, token?: string) {
-  const reply: Envelope = await shop.replyOf(call, token);
+  const reply: Envelope = await shop.replyOf(call, { token });
   await shop.next({ path: call.split('?')[0], envelope: { ...reply, data: change(reply.data) } });
   return reply;
 }

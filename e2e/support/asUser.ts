@@ -13,13 +13,5 @@ export async function replyAs(
   body?: unknown,
 ): Promise<Envelope> {
   const { token } = await shop.session({ uid });
-  const response = await fetch(`${shop.origin}/api/${path}`, {
-    method,
-    headers: {
-      'x-token': `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Envelope;
+  return shop.replyOf(path, { token, method, body });
 }

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Envelope } from '../shop-server/envelope';
 import { ORDER_CASES_UID } from '../shop-server/fixtures/order-cases';
 
+import { replyAs } from './asUser';
 import { openSignedIn } from './browser';
 import { shop } from './shop';
 import { calls, until } from './waits';
@@ -26,13 +27,8 @@ export const pathOf = (page: Page) => {
 };
 
 /** The shop's own reply to a GET of the order-cases user (logged like any call). */
-export async function shopReply(path: string, query = ''): Promise<Envelope> {
-  const { token } = await shop.session({ uid: ORDER_CASES_UID });
-  const response = await fetch(`${shop.origin}/api/${path}${query}`, {
-    headers: { 'x-token': `Bearer ${token}` },
-  });
-  return (await response.json()) as Envelope;
-}
+export const shopReply = (path: string, query = ''): Promise<Envelope> =>
+  replyAs(ORDER_CASES_UID, 'GET', path + query);
 
 /** The value with every text, number and boolean in it, at any depth, turned into null. */
 export function nullLeaves(value: unknown): unknown {

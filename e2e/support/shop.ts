@@ -17,10 +17,25 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
-/** The shop's own reply to GET `path` (after "/api/"), for a test to change and send by `next`. */
-async function replyOf(path: string, token?: string): Promise<Envelope> {
+export interface ReplyCall {
+  /** Signs the call as the session of this token. */
+  token?: string;
+  method?: 'GET' | 'POST';
+  body?: unknown;
+}
+
+/**
+ * The shop's own reply to a call of `path` (after "/api/", with its query), logged like any
+ * call, for a test to change and send by `next`.
+ */
+async function replyOf(path: string, { token, method = 'GET', body }: ReplyCall = {}) {
   const response = await fetch(`${SHOP_ORIGIN}/api/${path}`, {
-    headers: token ? { 'x-token': `Bearer ${token}` } : undefined,
+    method,
+    headers: {
+      ...(token ? { 'x-token': `Bearer ${token}` } : {}),
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await response.json()) as Envelope;
 }
