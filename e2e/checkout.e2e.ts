@@ -5,7 +5,7 @@ import { uninstallWechat } from './paymentStandIn';
 import { replyAs } from './support/asUser';
 import { openSignedIn } from './support/browser';
 import { shop } from './support/shop';
-import { until } from './support/waits';
+import { calls, until } from './support/waits';
 
 beforeEach(() => shop.reset());
 
@@ -335,11 +335,14 @@ describe('checkout', () => {
   it('the address picker asks 500 ms after opening, 5 a page: 5, 5 and 2 as the user scrolls', async () => {
     const page = await openComputed();
     await shop.clearLog();
+    const tapped = Date.now();
     await page.getByText('蔬菜基地1号棚', { exact: false }).click();
     await page.getByText('选择地址').waitFor();
-    await page.waitForTimeout(300);
-    await expect(addressLists()).resolves.toEqual([]);
-    await until(addressLists, (asked) => asked.length > 0);
+    const [first] = await until(
+      () => calls('GET', 'user/address/lst'),
+      (asked) => asked.length > 0,
+    );
+    expect(first.at - tapped).toBeGreaterThanOrEqual(450);
     const sheet = page.getByTestId('modal-panel');
     await sheet.getByText('加载中 ...').waitFor();
     const firstRow = sheet.getByText('蔬菜基地1号棚', { exact: false });
