@@ -279,3 +279,25 @@ describe('store list', () => {
     expect(asked[2]?.query.order).toBe('');
   });
 });
+
+describe('the shop stopped', () => {
+  it.each([
+    ['the goods list', '/pages/goods-list/index?cid=902', '缓释肥 1号 25kg'],
+    ['the store list', '/pages/store-list/index', '萃禾农资自营店'],
+  ])(
+    '%s shows the error view in place of its rows; "重新加载" brings them',
+    async (_page, path, row) => {
+      await shop.outage(true);
+      const page = await openApp(path, { storage: CONSENTED });
+      const failure = page.getByTestId('error-view');
+      await failure.getByText('重新加载', { exact: true }).waitFor();
+      await expect(page.getByText('没有更多内容了').count()).resolves.toBe(0);
+
+      await page.waitForTimeout(300);
+      await shop.outage(false);
+      await failure.getByText('重新加载', { exact: true }).click();
+      await page.getByText(row).first().waitFor();
+      await expect(failure.count()).resolves.toBe(0);
+    },
+  );
+});

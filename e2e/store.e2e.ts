@@ -5,6 +5,7 @@ import { shop } from './support/shop';
 import { waitUntil } from './support/waits';
 
 beforeEach(() => shop.reset());
+afterEach(() => shop.outage(false));
 
 interface Asked {
   method: string;
@@ -160,6 +161,29 @@ describe('store home', () => {
     await expect(page.getByTestId('store-goods').getByText('没有更多内容了').count()).resolves.toBe(
       0,
     );
+  });
+
+  it('shows the error view in a pane whose fetch failed, and fetches it when shown again', async () => {
+    const { page, asked } = await open('/pages/store-home/index?id=7');
+    await page.getByText('沃土农资旗舰店').waitFor();
+    await shop.outage(true);
+    const panes: [string, string, string][] = [
+      ['商品', 'product/spu/merchant/7', '沃土复合肥 1号 40kg'],
+      ['分类', 'store/merchant/category/lst/7', '有机肥'],
+      ['领券', 'coupon/store/7', '沃土满100减10'],
+    ];
+    for (const [tab, path] of panes) {
+      await footerTab(page, tab).click();
+      await waitUntil(() => asks(asked, path).length > 0);
+      // The goods pane keeps its own, off screen, while another is shown.
+      await page.getByTestId('error-view').last().getByText('重新加载', { exact: true }).waitFor();
+    }
+    await shop.outage(false);
+    for (const [tab, , shown] of panes) {
+      await footerTab(page, tab).click();
+      await page.getByText(shown).first().waitFor();
+      await expect(page.getByTestId('error-view').count()).resolves.toBe(0);
+    }
   });
 
   it('draws the banner as a square picture in its card, 12 from the sides', async () => {

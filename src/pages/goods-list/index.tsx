@@ -2,6 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { BackSearchBar, SafeAreaView, View } from '@/components';
 import { GoodsListView } from '@/components/CatalogueList';
+import { ListOrFailure } from '@/components/VirtualList/ListOrFailure';
 import { FilterModal } from '@/components/FilterModal';
 import { GoodsCondHeader } from '@/components/SortBar';
 import { buildPageUrl, paramText, useNavigation, useRoute } from '@/hooks';
@@ -42,7 +43,14 @@ export function GoodsListPage() {
         onShowModalFilter={list.showFilter}
       />
       <View style={styles.body}>
-        <GoodsListView type={list.mode} query={query} keyText={list.keyText} testID="goods-list" />
+        <ListOrFailure query={query}>
+          <GoodsListView
+            type={list.mode}
+            query={query}
+            keyText={list.keyText}
+            testID="goods-list"
+          />
+        </ListOrFailure>
       </View>
       <FilterModal
         key={list.keyText}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { ErrorView, PagedVirtualList, View, type VirtualRowProps } from '@/components';
+import { PagedVirtualList, View, type VirtualRowProps } from '@/components';
+import { ListOrFailure } from '@/components/VirtualList/ListOrFailure';
 import { firstPageFailed, retryPages } from '@/components/VirtualList/pagedItems';
 import { useRetryWhenShown } from '@/hooks/useRetryWhenShown';
 import { usePostListQuery, type PostItem } from '@/state/queries/post';
@@ -23,19 +24,18 @@ const PostRow = memo(
 /** The community's endless list of articles. */
 export function PostList() {
   const query = usePostListQuery();
-  const failed = firstPageFailed(query);
-  const retry = () => retryPages(query);
-  useRetryWhenShown(failed, retry);
-  if (failed) return <ErrorView onRetry={retry} />;
+  useRetryWhenShown(firstPageFailed(query), () => retryPages(query));
   return (
-    <PagedVirtualList
-      testID="post-list"
-      query={query}
-      height={LIST_HEIGHT}
-      itemSize={postSizes.rowHeight}
-      showsVerticalScrollIndicator={false}
-    >
-      {PostRow}
-    </PagedVirtualList>
+    <ListOrFailure query={query}>
+      <PagedVirtualList
+        testID="post-list"
+        query={query}
+        height={LIST_HEIGHT}
+        itemSize={postSizes.rowHeight}
+        showsVerticalScrollIndicator={false}
+      >
+        {PostRow}
+      </PagedVirtualList>
+    </ListOrFailure>
   );
 }

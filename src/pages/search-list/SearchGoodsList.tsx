@@ -1,13 +1,13 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { ErrorView, View } from '@/components';
+import { View } from '@/components';
 import { useFetchWhenShown } from '@/hooks/useFetchWhenShown';
 import { GoodsListView, type ListScrollReport } from '@/components/CatalogueList';
 import type { ListViewMode } from '@/components/SortBar';
 import { goodsListOptions, type GoodsListScope } from '@/state/queries/goods';
 import { getGoodsCondAndFilterKey, type GoodsCond, type GoodsFilter } from '@/utils/sortCond';
 
-import { firstPageFailed, retryPages } from '@/components/VirtualList/pagedItems';
+import { ListOrFailure } from '@/components/VirtualList/ListOrFailure';
 import { styles } from './styles';
 
 export interface SearchGoodsListProps {
@@ -33,11 +33,9 @@ export function SearchGoodsList({
   useFetchWhenShown(active, keyText, { paged: true, options });
   return (
     <View style={active ? styles.pane : styles.paneAway} testID="search-goods">
-      {firstPageFailed(query) ? (
-        <ErrorView onRetry={() => retryPages(query)} />
-      ) : (
+      <ListOrFailure query={query}>
         <GoodsListView type={type} query={query} keyText={keyText} onScroll={onScroll} />
-      )}
+      </ListOrFailure>
     </View>
   );
 }

@@ -1,13 +1,13 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { ErrorView, View } from '@/components';
+import { View } from '@/components';
 import { useFetchWhenShown } from '@/hooks/useFetchWhenShown';
 import { ListNormal, type ListScrollReport } from '@/components/CatalogueList';
 import { StoreRow } from '@/components/StoreRow';
 import { storeListOptions, type StoreRowRecord } from '@/state/queries/store';
 import { getStoreCondAndFilterKey, type StoreCond } from '@/utils/sortCond';
 
-import { firstPageFailed, retryPages } from '@/components/VirtualList/pagedItems';
+import { ListOrFailure } from '@/components/VirtualList/ListOrFailure';
 import { styles } from './styles';
 
 export interface SearchStoreListProps {
@@ -30,9 +30,7 @@ export function SearchStoreList({ active, cid, keyword, cond, onScroll }: Search
   useFetchWhenShown(active, keyText, { paged: true, options });
   return (
     <View style={active ? styles.pane : styles.paneAway} testID="search-stores">
-      {firstPageFailed(query) ? (
-        <ErrorView onRetry={() => retryPages(query)} />
-      ) : (
+      <ListOrFailure query={query}>
         <ListNormal
           key={keyText}
           query={query}
@@ -40,7 +38,7 @@ export function SearchStoreList({ active, cid, keyword, cond, onScroll }: Search
           rowHeight={200}
           onScroll={onScroll}
         />
-      )}
+      </ListOrFailure>
     </View>
   );
 }

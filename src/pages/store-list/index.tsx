@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { BackSearchBar, SafeAreaView, View } from '@/components';
 import { ListNormal } from '@/components/CatalogueList';
+import { ListOrFailure } from '@/components/VirtualList/ListOrFailure';
 import { StoreCondHeader } from '@/components/SortBar';
 import { StoreRow } from '@/components/StoreRow';
 import { buildPageUrl, paramText, useNavigation, useRoute } from '@/hooks';
@@ -37,13 +38,15 @@ export function StoreListPage() {
         onChange={(_, value) => setCond(value)}
       />
       <View style={styles.body}>
-        <ListNormal
-          key={getStoreCondAndFilterKey(cond)}
-          query={query}
-          Cell={StoreCell}
-          rowHeight={200}
-          testID="store-list"
-        />
+        <ListOrFailure query={query}>
+          <ListNormal
+            key={getStoreCondAndFilterKey(cond)}
+            query={query}
+            Cell={StoreCell}
+            rowHeight={200}
+            testID="store-list"
+          />
+        </ListOrFailure>
       </View>
     </SafeAreaView>
   );

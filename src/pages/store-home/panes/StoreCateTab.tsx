@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { IconFont, Text, View } from '@/components';
+import { ErrorView, IconFont, Text, View } from '@/components';
 import type { ListScrollReport } from '@/components/CatalogueList';
 import { buildPageUrl, useNavigation } from '@/hooks';
 import { useFetchWhenShown } from '@/hooks/useFetchWhenShown';
@@ -20,6 +20,9 @@ export interface StoreCateTabProps {
 function StoreCategories({ merId }: { merId: string }) {
   const navigation = useNavigation();
   const query = useQuery({ ...storeCategoryOptions(merId), enabled: false });
+  if (query.status === 'error') {
+    return <ErrorView onRetry={() => !query.isFetching && void query.refetch()} />;
+  }
   if (query.status !== 'success') return null;
   if (query.data.length === 0) {
     return (

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { CouponItem, IconFont, ScrollFooter, Text, View } from '@/components';
+import { CouponItem, ErrorView, IconFont, ScrollFooter, Text, View } from '@/components';
 import type { ListScrollReport } from '@/components/CatalogueList';
 import { useFetchWhenShown } from '@/hooks/useFetchWhenShown';
 import { storeCouponOptions } from '@/state/queries/coupon';
@@ -18,8 +18,13 @@ export interface StoreCouponTabProps {
 
 function StoreCoupons({ merId }: { merId: string }) {
   const query = useQuery({ ...storeCouponOptions(merId), enabled: false });
+  if (query.status === 'error') {
+    return <ErrorView onRetry={() => !query.isFetching && void query.refetch()} />;
+  }
   if (query.status !== 'success') return null;
-  const coupons = Array.isArray(query.data.data) ? query.data.data : [];
+  // A reply that could not be read is no empty coupon list.
+  if (!Array.isArray(query.data.data)) return <ErrorView onRetry={() => void query.refetch()} />;
+  const coupons = query.data.data;
   if (coupons.length === 0) {
     return (
       <View style={styles.empty}>

@@ -2,6 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { View } from '@/components';
 import { GoodsListView, type ListScrollReport } from '@/components/CatalogueList';
+import { ListOrFailure } from '@/components/VirtualList/ListOrFailure';
 import type { ListViewMode } from '@/components/SortBar';
 import { useFetchWhenShown } from '@/hooks/useFetchWhenShown';
 import { storeGoodsOptions } from '@/state/queries/store';
@@ -26,13 +27,15 @@ export function StoreGoodsTab({ active, merId, type, cond, onScroll }: StoreGood
   useFetchWhenShown(active && hasStoreId(merId), keyText, { paged: true, options });
   return (
     <View style={active ? styles.pane : styles.paneAway} testID="store-goods">
-      <GoodsListView
-        type={type}
-        query={query}
-        keyText={keyText}
-        layout="titlebar-header-subheader-footer"
-        onScroll={onScroll}
-      />
+      <ListOrFailure query={query}>
+        <GoodsListView
+          type={type}
+          query={query}
+          keyText={keyText}
+          layout="titlebar-header-subheader-footer"
+          onScroll={onScroll}
+        />
+      </ListOrFailure>
     </View>
   );
 }
