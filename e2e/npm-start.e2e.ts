@@ -3,7 +3,11 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 
+import { waitUntil } from './support/waits';
+
 const START_TIMEOUT_MS = 150_000;
+/** The bundler gets 5 s to end before it is killed; the watch on npm looks every second. */
+const STOP_TIMEOUT_MS = 30_000;
 const ADDRESS_LINE = /open the app at (http:\/\/\S+)/;
 
 function listen(port = 0): Promise<Server> {
@@ -30,8 +34,11 @@ interface Started {
   exited: Promise<number | null>;
 }
 
-function startApp(shopPort: number, webPort: number): Started {
-  const child = spawn('npx', ['tsx', 'scripts/start.ts'], {
+const BY_HAND = ['npx', 'tsx', 'scripts/start.ts'];
+const NPM_START = ['npm', 'start'];
+
+function startApp(shopPort: number, webPort: number, [command, ...args] = BY_HAND): Started {
+  const child = spawn(command, args, {
     // Its own process group, so that the bundler's workers end with it.
     detached: true,
     env: {
@@ -50,7 +57,8 @@ function startApp(shopPort: number, webPort: number): Started {
 }
 
 function stop({ child, exited }: Started): Promise<unknown> {
-  if (child.exitCode === null && child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+  const running = child.exitCode === null && child.signalCode === null;
+  if (running && child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
   return exited;
 }
 
@@ -76,20 +84,25 @@ afterEach(async () => {
   started = undefined;
 });
 
+/** The address it prints once the app answers. */
+function printedAddress(app: Started): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    app.child.stdout?.on('data', () => {
+      const found = ADDRESS_LINE.exec(app.output());
+      if (found) resolve(found[1]);
+    });
+    void app.exited.then((code) =>
+      reject(new Error(`npm start ended (${code}):\n${app.output()}`)),
+    );
+  });
+}
+
 it(
   'serves on loopback only and prints the address once the app answers there',
   async () => {
     const [shopPort, webPort] = [await freePort(), await freePort()];
     const app = (started = startApp(shopPort, webPort));
-    const address = await new Promise<string>((resolve, reject) => {
-      app.child.stdout?.on('data', () => {
-        const found = ADDRESS_LINE.exec(app.output());
-        if (found) resolve(found[1]);
-      });
-      void app.exited.then((code) =>
-        reject(new Error(`npm start ended (${code}):\n${app.output()}`)),
-      );
-    });
+    const address = await printedAddress(app);
     expect(address).toBe(`http://localhost:${webPort}`);
     // Printed only once the page can be opened.
     const page = await fetch(address);
@@ -124,4 +137,26 @@ it.each([
       await close(holder);
     }
   },
+);
+
+it.each([
+  // The terminal signals the whole foreground group.
+  ['Ctrl-C', 'SIGINT', true],
+  // npm passes it only to its shell, which ends without passing it on.
+  ['SIGTERM to the npm process', 'SIGTERM', false],
+] as const)(
+  '`npm start` stopped by %s leaves neither server behind',
+  async (_road, signal, wholeGroup) => {
+    const ports = [await freePort(), await freePort()];
+    const app = (started = startApp(ports[0], ports[1], NPM_START));
+    await printedAddress(app);
+    const pid = app.child.pid!;
+    process.kill(wholeGroup ? -pid : pid, signal);
+    await app.exited;
+    await waitUntil(
+      () => ports.every((port) => listeningAddresses(port).length === 0),
+      STOP_TIMEOUT_MS,
+    );
+  },
+  START_TIMEOUT_MS,
 );
