@@ -8,6 +8,7 @@ import {
 } from '@/components/GoodsCard/brick';
 import { config } from '@/config';
 import { getIndexData, getProductHot, type AdBrickData, type HomeData } from '@/services';
+import { sentLength, withSentLength } from '@/services/records';
 import { OverlayFlags } from '@/state/OverlayFlags';
 import { VisitTracker } from '@/state/VisitTracker';
 import { entriesOf, isEntry, textOf } from '@/utils/serverValues';
@@ -109,7 +110,7 @@ export function useHomeDataQuery() {
 async function fetchGoodsPage(page: number): Promise<GoodsBrick[]> {
   const { data } = await getProductHot({ page, limit: HOME_GOODS_PAGE_SIZE });
   // A page the transform could not read holds no goods we can draw, and ends the paging.
-  return Array.isArray(data) ? data.map(toGoodsBrick) : [];
+  return Array.isArray(data) ? withSentLength(data, data.map(toGoodsBrick)) : [];
 }
 
 /** The endless recommended goods, a page of bricks at a time; waits until `enabled`. */
@@ -119,7 +120,7 @@ export function useHomeGoodsQuery(enabled: boolean) {
     queryFn: ({ pageParam }) => fetchGoodsPage(pageParam),
     initialPageParam: 1,
     getNextPageParam: (last: GoodsBrick[], pages: GoodsBrick[][]) =>
-      last.length === HOME_GOODS_PAGE_SIZE ? pages.length + 1 : undefined,
+      sentLength(last) === HOME_GOODS_PAGE_SIZE ? pages.length + 1 : undefined,
     enabled,
     staleTime: Infinity,
   });
