@@ -340,6 +340,20 @@ describe('store information', () => {
     expect(await boxOf(cell)).toMatchObject({ width: 98, height: 24 });
   });
 
+  it('shows the error view in place of the cards when the store did not load', async () => {
+    await shop.outage(true);
+    const { page } = await open('/pages/store-info/index?id=7');
+    const failure = page.getByTestId('error-view');
+    await failure.getByText('重新加载', { exact: true }).waitFor();
+    await expect(page.getByText('商品评分').count()).resolves.toBe(0);
+
+    await page.waitForTimeout(300);
+    await shop.outage(false);
+    await failure.getByText('重新加载', { exact: true }).click();
+    await page.getByText('店铺地址').waitFor();
+    await expect(failure.count()).resolves.toBe(0);
+  });
+
   it('does nothing on 联系客服 for a record without a merchant id', async () => {
     await shop.next({
       path: 'store/merchant/detail/7',

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { IconFont, ScrollView, Text, View } from '@/components';
+import { ErrorView, IconFont, ScrollView, Text, View } from '@/components';
 import { buildPageUrl, paramText, useNavigation, useRoute } from '@/hooks';
 import type { Store } from '@/services';
 import { storeDetailOptions } from '@/state/queries/store';
@@ -30,6 +30,10 @@ export function StoreInfoPage() {
   const id = paramText(params.id) || '0';
   const query = useQuery(storeDetailOptions(id));
   const store = query.status === 'success' ? query.data : NO_STORE;
+  // Cards drawn from no store would read as a store with top scores.
+  if (query.status === 'error') {
+    return <ErrorView onRetry={() => !query.isFetching && void query.refetch()} />;
+  }
   return (
     <ScrollView
       scrollY
