@@ -16,12 +16,6 @@ function watch(page: Page, path: string): { query: string; at: number }[] {
   return asked;
 }
 
-/** The fake shop's own reply to `path`, for a test to change before it is sent. */
-async function shopReply<T>(path: string): Promise<T> {
-  const sent = await fetch(`${shop.origin}/api/${path}`);
-  return ((await sent.json()) as { data: T }).data;
-}
-
 async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
   await page.mouse.move(187, 400);
   for (let i = 0; i < 40 && !(await done()); i += 1) {
@@ -94,7 +88,8 @@ describe('community tab', () => {
 
   it('draws a card and an article whose texts arrive as records, without those texts', async () => {
     type Articles = { list: Record<string, unknown>[] };
-    const { list, ...rest } = await shopReply<Articles>('article/lst/0?page=1&limit=20');
+    const { list, ...rest } = (await shop.replyOf('article/lst/0?page=1&limit=20'))
+      .data as Articles;
     const odd = { title: { a: 1 }, author: ['x'], store_avatar: {}, visit: {} };
     await shop.next({
       path: 'article/lst/0',
@@ -111,7 +106,7 @@ describe('community tab', () => {
       `${String(first.synopsis)}${String(first.store_nickname)}`,
     );
 
-    const detail = await shopReply<Record<string, unknown>>('article/detail/3');
+    const detail = (await shop.replyOf('article/detail/3')).data as Record<string, unknown>;
     await shop.next({
       path: 'article/detail/3',
       envelope: { status: 200, message: 'success', data: { ...detail, ...odd } },

@@ -121,8 +121,9 @@ describe('review detail', () => {
   });
 
   it('draws a review whose texts and pictures arrive as records, without those', async () => {
-    const sent = await fetch(`${shop.origin}/api/store/product/reply/detail/1`);
-    const { data } = (await sent.json()) as { data: { list: Record<string, unknown>[] } };
+    const { data } = (await shop.replyOf('store/product/reply/detail/1')) as {
+      data: { list: Record<string, unknown>[] };
+    };
     const review = data.list[0]!;
     await shop.next({
       path: 'store/product/reply/detail/1',

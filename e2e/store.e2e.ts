@@ -257,8 +257,7 @@ describe('store home', () => {
   });
 
   it('reads a follow state "true" as following, and a tap unfollows', async () => {
-    const sent = await fetch(`${shop.origin}/api/store/merchant/detail/7`);
-    const { data } = (await sent.json()) as { data: Record<string, unknown> };
+    const data = (await shop.replyOf('store/merchant/detail/7')).data as Record<string, unknown>;
     await shop.next({
       path: 'store/merchant/detail/7',
       envelope: { status: 200, message: 'success', data: { ...data, care: 'true' } },
