@@ -52,6 +52,26 @@ describe('community tab', () => {
     await page.getByTestId('post-card-1').waitFor();
   });
 
+  it('asks for the next page after a full one that held an entry it could not read', async () => {
+    type Articles = { list: unknown[] };
+    const { list, ...rest } = (await shop.replyOf('article/lst/0?page=1&limit=20'))
+      .data as Articles;
+    await shop.next({
+      path: 'article/lst/0',
+      envelope: {
+        status: 200,
+        message: 'success',
+        data: { ...rest, list: [...list.slice(0, 19), null] },
+      },
+    });
+    const page = await openApp('/pages/main-post/index', { storage: CONSENTED });
+    const asked = watch(page, 'article/lst/0');
+    await page.getByTestId('post-card-1').waitFor();
+    await scrollUntil(page, async () => (await page.getByTestId('post-card-24').count()) > 0);
+    expect(asked.map((entry) => entry.query)).toEqual(['?page=1&limit=20', '?page=2&limit=20']);
+    await expect(page.getByTestId('post-card-20').count()).resolves.toBe(0);
+  });
+
   it('opens an article after a skeleton, with its goods link', async () => {
     const page = await openApp('/pages/main-post/index', { storage: CONSENTED });
     const detail = watch(page, 'article/detail/15');

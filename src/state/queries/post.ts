@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { getArticleDetails, getArticleList, type Article, type KeptFields } from '@/services';
-import { isRecord } from '@/services/records';
+import { isRecord, sentLength } from '@/services/records';
 
 import { publicKeys } from './cacheOwners';
 import { pageRows } from './pageRows';
@@ -22,7 +22,7 @@ export type PostItem = Pick<
 
 async function fetchPostPage(page: number): Promise<PostItem[]> {
   const { data } = await getArticleList(0, { page, limit: POST_PAGE_SIZE });
-  return pageRows(data, 'articles').map((article) => ({ ...article, id: String(article.id) }));
+  return pageRows(data, 'articles', (article) => ({ ...article, id: String(article.id) }));
 }
 
 /** The community's articles; another page only after a full one. */
@@ -32,7 +32,7 @@ export function usePostListQuery() {
     queryFn: ({ pageParam }) => fetchPostPage(pageParam),
     initialPageParam: 1,
     getNextPageParam: (last: PostItem[], pages: PostItem[][]) =>
-      last.length === POST_PAGE_SIZE ? pages.length + 1 : undefined,
+      sentLength(last) === POST_PAGE_SIZE ? pages.length + 1 : undefined,
   });
 }
 

@@ -49,7 +49,7 @@ export function storeListOptions(cid: string, keyword: string, cond: StoreCond) 
         page: pageParam,
         limit: CATALOGUE_PAGE_SIZE,
       });
-      return pageRows(data, 'stores').map((store) => ({ ...store, id: String(store.id) }));
+      return pageRows(data, 'stores', (store) => ({ ...store, id: String(store.id) }));
     },
     initialPageParam: 1,
     getNextPageParam: nextCataloguePage,
@@ -77,7 +77,7 @@ async function storeGoodsPage(merId: string, order: string, action: number | '',
     page,
     limit: CATALOGUE_PAGE_SIZE,
   });
-  return pageRows(data, 'store goods').map(toGoodsBrick);
+  return pageRows(data, 'store goods', toGoodsBrick);
 }
 
 /** The store home's goods pane: one entry per condition, in the goods lists' key family. */
