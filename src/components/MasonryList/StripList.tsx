@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { View as NativeView, StyleSheet, type ViewProps } from 'react-native';
+import { View as NativeView, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useEndWhileShown } from '@/components/VirtualList/useEndWhileShown';
 import { useComputedOn } from '@/hooks/useComputedOn';
@@ -47,6 +47,8 @@ export interface MasonryProps<T extends object> extends ListProps<T> {
   getBrickHeight: GetBrickHeight<T>;
   renderItem: (info: MasonryRenderInfo<T>) => ReactElement | null;
   keyExtractor?: (item: Brick<T>, index: number) => string;
+  /** The kind of card an item draws (a goods card, an advert), when a list mixes kinds. */
+  getBrickType?: (item: T) => string;
 }
 
 interface StripListProps<T extends object> extends MasonryProps<T> {
@@ -70,6 +72,7 @@ export function StripList<T extends object>({
   getBrickHeight,
   renderItem,
   keyExtractor,
+  getBrickType,
   rise = false,
   drawDistance,
   onEndReached,
@@ -89,20 +92,15 @@ export function StripList<T extends object>({
     [bricks, gutter],
   );
   const lastIndex = strips.length - 1;
+  const look = useMemo(() => stripLook(gutter, rise), [gutter, rise]);
 
   const drawStrip = useCallback(
     ({ item: strip, index }: ListRenderItemInfo<Strip<T>>) => (
-      <StripRow
-        strip={strip}
-        numColumns={numColumns}
-        gutter={gutter}
-        last={index === lastIndex}
-        rise={rise}
-      >
+      <StripRow strip={strip} numColumns={numColumns} look={look} last={index === lastIndex}>
         {renderItem({ item: strip.item, index })}
       </StripRow>
     ),
-    [numColumns, gutter, lastIndex, rise, renderItem],
+    [numColumns, look, lastIndex, renderItem],
   );
   const stripKey = useMemo(
     () =>
@@ -110,6 +108,14 @@ export function StripList<T extends object>({
         ? (strip: Strip<T>, index: number) => keyExtractor(strip.item, index)
         : undefined,
     [keyExtractor],
+  );
+
+  // A row is reused for a strip of its own column and kind: its card stays in its cell and only
+  // takes the new item, where another column or kind would build the card again.
+  const stripType = useCallback(
+    (strip: Strip<T>) =>
+      getBrickType ? `${strip.columnNum}:${getBrickType(strip.item)}` : strip.columnNum,
+    [getBrickType],
   );
 
   if (!data) return null;
@@ -121,6 +127,7 @@ export function StripList<T extends object>({
       data={strips}
       renderItem={drawStrip}
       keyExtractor={stripKey}
+      getItemType={stripType}
       CellRendererComponent={PassThroughCell}
       drawDistance={drawDistance ?? DRAW_MARGIN + reach}
     />
@@ -132,36 +139,51 @@ function PassThroughCell({ style, ...props }: ViewProps) {
   return <NativeView {...props} style={[style, styles.passThrough]} />;
 }
 
+interface StripLook {
+  row: ViewStyle;
+  cell: ViewStyle;
+  /** Half a gutter, screen units. */
+  half: number;
+}
+
+// Made once per list, not per strip drawn: the browser build turns a style object that is new
+// at each drawing into inline styles again.
+function stripLook(gutter: number, rise: boolean): StripLook {
+  const half = pxTransform(gutter / 2);
+  const look = StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      pointerEvents: 'box-none',
+      marginHorizontal: half,
+      ...(rise ? { top: -half } : null),
+    },
+    cell: { flex: 1, pointerEvents: 'box-none', padding: half },
+  });
+  return { ...look, half };
+}
+
 interface StripRowProps<T> {
   strip: Strip<T>;
   numColumns: number;
-  gutter: number;
+  look: StripLook;
   last: boolean;
-  rise: boolean;
   children: ReactNode;
 }
 
-function StripRow<T>({ strip, numColumns, gutter, last, rise, children }: StripRowProps<T>) {
-  const half = pxTransform(gutter / 2);
+function StripRow<T>({ strip, numColumns, look, last, children }: StripRowProps<T>) {
   const cells: ReactNode[] = [];
   for (let column = 0; column < numColumns; column += 1) {
     cells.push(
-      <NativeView key={column} style={[styles.cell, { padding: half }]}>
+      <NativeView key={column} style={look.cell}>
         {column === strip.columnNum ? children : null}
       </NativeView>,
     );
   }
   // The last strip gives back half a gutter at the bottom.
-  const height = pxTransform(strip.height) - (last ? half : 0);
-  return (
-    <NativeView style={[styles.row, { height, marginHorizontal: half }, rise && { top: -half }]}>
-      {cells}
-    </NativeView>
-  );
+  const height = pxTransform(strip.height) - (last ? look.half : 0);
+  return <NativeView style={[look.row, { height }]}>{cells}</NativeView>;
 }
 
 const styles = StyleSheet.create({
   passThrough: { pointerEvents: 'box-none' },
-  row: { flexDirection: 'row', pointerEvents: 'box-none' },
-  cell: { flex: 1, pointerEvents: 'box-none' },
 });
