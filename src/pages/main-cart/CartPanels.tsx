@@ -24,7 +24,7 @@ export interface CartPanelProps {
   onClick: () => void;
 }
 
-/** The empty cart's and the signed-out user's panel. */
+/** The panel of an empty cart, of a signed-out user and of a cart that could not be fetched. */
 export function CartPanel({ text, button, onClick }: CartPanelProps) {
   return (
     <View style={styles.panel}>
