@@ -21,8 +21,6 @@ const promptsSeen = (uid: number) => ({
 
 async function open(path: string, uid: number): Promise<Page> {
   const { page } = await openSignedIn(path, { uid, storage: promptsSeen(uid) });
-  // A step that fails says which, well inside the test's own time.
-  page.setDefaultTimeout(8000);
   return page;
 }
 

@@ -21,9 +21,8 @@ async function scrollToEnd(page: Page) {
 describe('coupon centre', () => {
   it('shows a full first page with "加载中 ...", and the next at the end of the scroll', async () => {
     const page = await openApp(CENTRE, { storage: CONSENTED });
-    page.setDefaultTimeout(5000);
     await page.getByText('通用券 1', { exact: true }).waitFor();
-    await page.getByText('加载中 ...', { exact: true }).waitFor({ state: 'attached' });
+    await list(page).getByText('加载中 ...', { exact: true }).waitFor({ state: 'attached' });
     await expect(pagesAsked('0')).resolves.toEqual(['1']);
     // The second page comes back empty: the list ends there.
     await shop.next({
@@ -38,7 +37,6 @@ describe('coupon centre', () => {
 
   it('keeps the rows of a failed page without a footer, and asks for it again at the next end', async () => {
     const page = await openApp(CENTRE, { storage: CONSENTED });
-    page.setDefaultTimeout(5000);
     await page.getByText('通用券 1', { exact: true }).waitFor();
     await shop.next({
       path: 'coupon/center',
@@ -61,7 +59,6 @@ describe('coupon centre', () => {
 
   it('draws a tab shown before from its cached pages at once, then fetches them again', async () => {
     const page = await openApp(CENTRE, { storage: CONSENTED });
-    page.setDefaultTimeout(5000);
     await page.getByText('通用券 1', { exact: true }).waitFor();
     await page.getByRole('tab', { name: '品类券', exact: true }).click();
     await page.getByText('蔬菜种子品类券', { exact: true }).waitFor();

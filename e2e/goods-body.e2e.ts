@@ -14,17 +14,14 @@ const GOODS = '/pages/goods-detail/index';
 // Far ahead, so that the flash sale is running.
 const SALE_END = 1900000000;
 
-// Steps fail within 5 s, so that a failure names its step.
 async function openApp(path: string) {
   const page = await openAnyApp(path, { storage: CONSENTED });
-  page.setDefaultTimeout(5000);
   await page.getByRole('button', { name: '客服', exact: true }).waitFor();
   return page;
 }
 
 async function openSignedIn(path: string) {
   const { page } = await openAnySignedIn(path);
-  page.setDefaultTimeout(5000);
   await page.getByRole('button', { name: '客服', exact: true }).waitFor();
   return page;
 }

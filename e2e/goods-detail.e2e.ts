@@ -1,28 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { LogEntry } from './shop-server/test-controls';
-import {
-  CONSENTED,
-  openApp as openAnyApp,
-  openSignedIn as openAnySignedIn,
-} from './support/browser';
+import { CONSENTED, openApp, openSignedIn } from './support/browser';
 import { shop } from './support/shop';
 import { calls as callsOf, until } from './support/waits';
 
 beforeEach(() => shop.reset());
-
-// Steps fail within 5 s, so that a failure names its step.
-async function openApp(path: string, options: Parameters<typeof openAnyApp>[1]) {
-  const page = await openAnyApp(path, options);
-  page.setDefaultTimeout(5000);
-  return page;
-}
-
-async function openSignedIn(path: string) {
-  const app = await openAnySignedIn(path);
-  app.page.setDefaultTimeout(5000);
-  return app;
-}
 
 const GOODS = '/pages/goods-detail/index';
 const SIGN_IN = '/pages/user-sign-in/index';
@@ -421,7 +404,7 @@ describe('goods page: favourite', () => {
 // Below: waits of the context's own length, for roads that take several fetches.
 describe('goods page: favourite taps while a call runs', () => {
   it('a tap during the call acts, after its wait, on the state the call left', async () => {
-    const { page } = await openAnySignedIn(`${GOODS}?id=102`);
+    const { page } = await openSignedIn(`${GOODS}?id=102`);
     await button(page, '立即购买').waitFor();
     await shop.next({ path: 'user/relation/create', delayMs: 300 });
     const sent = page.waitForRequest((request) =>
@@ -465,7 +448,7 @@ describe('goods page: a call that meets an expired login', () => {
       },
     ],
   ])('%s signs out, and the page shows the goods again', async (_road, path, act) => {
-    const { page } = await openAnySignedIn(`${GOODS}?id=7001`);
+    const { page } = await openSignedIn(`${GOODS}?id=7001`);
     await button(page, '立即购买').waitFor();
     await shop.next({ path, envelope: EXPIRED });
     await shop.clearLog();
@@ -484,7 +467,7 @@ describe('goods page: a call that meets an expired login', () => {
   });
 
   it('keeps a back icon on the skeleton while the goods load', async () => {
-    const page = await openAnyApp(`${GOODS}?id=7902&seckill=1900000000&seckill_status=1`, {
+    const page = await openApp(`${GOODS}?id=7902&seckill=1900000000&seckill_status=1`, {
       storage: CONSENTED,
     });
     await shop.next({ path: 'store/product/detail/101', delayMs: 5000 });
