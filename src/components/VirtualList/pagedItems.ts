@@ -27,7 +27,7 @@ export function firstPageFailed<T>(query: PagedQuery<T>): boolean {
   return query.isError && !query.data;
 }
 
-/** Asks for the pages again, unless they are being fetched. */
+/** Asks for the pages anew: a fetch still under way, sent while the shop was away, gives way. */
 export function retryPages<T>(query: PagedQuery<T>): void {
-  if (!query.isFetching) void query.refetch();
+  void query.refetch();
 }

@@ -32,7 +32,7 @@ export function StoreInfoPage() {
   const store = query.status === 'success' ? query.data : NO_STORE;
   // Cards drawn from no store would read as a store with top scores.
   if (query.status === 'error') {
-    return <ErrorView onRetry={() => !query.isFetching && void query.refetch()} />;
+    return <ErrorView onRetry={() => void query.refetch()} />;
   }
   return (
     <ScrollView

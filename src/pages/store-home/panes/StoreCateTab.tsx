@@ -21,7 +21,7 @@ function StoreCategories({ merId }: { merId: string }) {
   const navigation = useNavigation();
   const query = useQuery({ ...storeCategoryOptions(merId), enabled: false });
   if (query.status === 'error') {
-    return <ErrorView onRetry={() => !query.isFetching && void query.refetch()} />;
+    return <ErrorView onRetry={() => void query.refetch()} />;
   }
   if (query.status !== 'success') return null;
   if (query.data.length === 0) {

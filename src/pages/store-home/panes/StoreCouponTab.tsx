@@ -19,7 +19,7 @@ export interface StoreCouponTabProps {
 function StoreCoupons({ merId }: { merId: string }) {
   const query = useQuery({ ...storeCouponOptions(merId), enabled: false });
   if (query.status === 'error') {
-    return <ErrorView onRetry={() => !query.isFetching && void query.refetch()} />;
+    return <ErrorView onRetry={() => void query.refetch()} />;
   }
   if (query.status !== 'success') return null;
   // A reply that could not be read is no empty coupon list.
