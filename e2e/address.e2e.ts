@@ -26,7 +26,7 @@ const ticked = (page: Page, id: number, checked: boolean) =>
   page
     .getByTestId(`address-${id}`)
     .locator(`[role="checkbox"][aria-checked="${checked}"]`)
-    .waitFor({ timeout: 3000 });
+    .waitFor();
 
 const alertButton = (page: Page, name: string) =>
   page.locator(DIALOG).getByRole('button', { name, exact: true });

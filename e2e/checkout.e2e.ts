@@ -181,12 +181,12 @@ describe('checkout', () => {
     await page.getByText('寿光蔬菜合作社', { exact: false }).click();
     await storeCard(page, 1).getByText('需要发票').waitFor();
     await shop.clearLog();
-    await shop.next({ path: 'v2/order/create', delayMs: 300 });
+    await shop.next({ path: 'v2/order/create', delayMs: 3000 });
 
     // In the browser the loading mask takes the second press; the page's own guard is unit-tested.
     await page.getByText('立即结算', { exact: true }).dblclick();
-    await page.getByText('提交中').waitFor({ timeout: 2000 });
-    await page.getByText('支付完成', { exact: true }).waitFor({ timeout: 2000 });
+    await page.getByText('提交中').waitFor();
+    await page.getByText('支付完成', { exact: true }).waitFor();
     await page.waitForURL((url) => url.pathname === '/pages/order-status/index');
     const orderId = new URL(page.url()).searchParams.get('id');
 

@@ -64,9 +64,12 @@ describe('coupon centre', () => {
     await page.getByText('蔬菜种子品类券', { exact: true }).waitFor();
     await page.getByRole('tab', { name: '商品券', exact: true }).click();
     await list(page).getByText('没有更多内容了', { exact: true }).waitFor();
-    await shop.next({ path: 'coupon/center', delayMs: 1500 });
+    // Its fetch held back longer than the wait: what shows is the cached page.
+    await shop.next({ path: 'coupon/center', delayMs: 6000 });
+    const tapped = Date.now();
     await page.getByRole('tab', { name: '通用券', exact: true }).click();
-    await page.getByText('通用券 1', { exact: true }).waitFor({ timeout: 500 });
+    await page.getByText('通用券 1', { exact: true }).waitFor();
+    expect(Date.now() - tapped).toBeLessThan(5000);
     await expect(pagesAsked('0')).resolves.toEqual(['1', '1']);
   });
 

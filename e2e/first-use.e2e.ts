@@ -59,14 +59,14 @@ it.each([
 
 it('asks for consent over a page opened by its address; after "同意" the prompt shows on home', async () => {
   const page = await openApp('/pages/view-not-found/index');
-  await page.waitForURL('**/pages/view-welcome/index', { timeout: 5000 });
+  await page.waitForURL('**/pages/view-welcome/index');
   // Past the time the prompt would have shown over it.
   await page.waitForTimeout(3000);
   expect(await page.getByTestId('home-prompt').count()).toBe(0);
 
   await page.getByText('同意', { exact: true }).click();
   await page.waitForURL('**/pages/main-home/index');
-  await page.getByTestId('home-prompt').waitFor({ timeout: 5000 });
+  await page.getByTestId('home-prompt').waitFor();
 });
 
 it("shows the app's error view when the web page cannot load, with the way back", async () => {

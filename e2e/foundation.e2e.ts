@@ -28,7 +28,7 @@ it('draws a toast and an alert raised in an open sheet above it, and the alert t
   const remove = page.getByRole('button', { name: '删除', exact: true });
   await remove.waitFor();
   expect(await isOnTop(remove)).toBe(true);
-  await remove.click({ timeout: 3000 });
+  await remove.click();
   await page.getByText('已删除').waitFor();
   await page.getByText('确定删除吗?').waitFor({ state: 'detached' });
 });

@@ -267,8 +267,12 @@ describe('coupon sheet', () => {
     await page.getByRole('button', { name: '关闭', exact: true }).click();
     await page.getByTestId('coupon-sheet-list').waitFor({ state: 'detached' });
     await shop.clearLog();
+    // Its fetch held back longer than the wait: what shows is the cached list.
+    await shop.next({ path: 'coupon/product', delayMs: 6000 });
+    const tapped = Date.now();
     await page.getByTestId('goods-coupon-row').click();
-    await card.waitFor({ timeout: 400 });
+    await card.waitFor();
+    expect(Date.now() - tapped).toBeLessThan(5000);
     await page.waitForTimeout(800);
     expect(asked(await shop.log(), 'coupon/product')).toHaveLength(1);
   });

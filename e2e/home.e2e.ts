@@ -120,13 +120,20 @@ describe('home page', () => {
       storage: { overlay: { shownOverlay: ['privacy_v101', '0_1'] } },
     });
     await page.getByText('化肥', { exact: true }).waitFor();
-    const drawnAt = Date.now();
     const stored = await page.evaluate(() => localStorage.getItem('overlay'));
     expect(JSON.parse(stored ?? '{}')).toEqual({ shownOverlay: ['privacy_v101', '0_1', '0_2'] });
     const prompt = page.getByTestId('home-prompt');
     await expect(prompt.count()).resolves.toBe(0);
-    await prompt.waitFor({ timeout: 5000 });
-    expect(Date.now() - drawnAt).toBeGreaterThan(1800);
+    // Timed inside the page, from the home data's arrival to the prompt's first frame, so that a
+    // busy machine cannot shorten it.
+    const shownAfter = await page.waitForFunction(() => {
+      if (!document.querySelector('[data-testid="home-prompt"]')) return false;
+      const [data] = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/api/common/home'));
+      return performance.now() - (data as PerformanceResourceTiming).responseEnd;
+    });
+    expect(await shownAfter.jsonValue()).toBeGreaterThan(2000);
     await expect(prompt.locator('img').getAttribute('src')).resolves.toBe(
       `${shop.origin}/static/images/order2.png`,
     );

@@ -62,10 +62,11 @@ describe('invoice titles', () => {
     await page.waitForTimeout(200);
     expect(await calls('POST', 'user/receipt/delete/302')).toHaveLength(0);
 
-    await shop.next({ path: 'user/receipt/delete/302', envelope: REFUSAL, delayMs: 600 });
+    // Gone while the refusal is held back, and back once it comes.
+    await shop.next({ path: 'user/receipt/delete/302', envelope: REFUSAL, delayMs: 5000 });
     await company.getByText('删除').click();
     await alertButton(page, '删除').click();
-    await company.waitFor({ state: 'detached', timeout: 500 });
+    await company.waitFor({ state: 'detached', timeout: 4000 });
     await company.waitFor();
     await page.getByText('操作失败').waitFor();
   });

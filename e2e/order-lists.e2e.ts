@@ -104,11 +104,12 @@ describe('order lists', () => {
     const { page } = await openOrders(LIST);
     const card = page.getByTestId('order-item-3100');
     await card.waitFor();
-    await shop.next({ path: 'order/cancel/3100', envelope: REFUSAL, delayMs: 800 });
+    // Gone while the refusal is held back, and back once it comes.
+    await shop.next({ path: 'order/cancel/3100', envelope: REFUSAL, delayMs: 5000 });
     await card.getByRole('button', { name: '取消订单' }).click();
     await page.getByRole('alertdialog').getByText('确认取消该订单？').waitFor();
     await alertButton(page, '取消订单').click();
-    await card.waitFor({ state: 'detached', timeout: 500 });
+    await card.waitFor({ state: 'detached', timeout: 4000 });
     await card.waitFor();
     await page.getByText('操作失败').waitFor();
     await page.getByTestId('order-item-3099').waitFor();

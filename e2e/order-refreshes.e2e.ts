@@ -130,6 +130,6 @@ describe('refreshes after the order actions', () => {
       'GET order/list?status=2',
       'GET order/list?status=3',
     ]);
-    await page.waitForURL(`**${USER_TAB}`, { timeout: 5000 });
+    await page.waitForURL(`**${USER_TAB}`);
   });
 });

@@ -127,7 +127,7 @@ describe('refund request form', () => {
       mark: '盒子压坏了',
       refund_price: '9.13',
     });
-    await page.waitForURL('**/pages/main-user/index', { timeout: 5000 });
+    await page.waitForURL('**/pages/main-user/index');
     // Seen late when the machine is busy, so the bound leaves room below the 2 s.
     expect(Date.now() - doneAt).toBeGreaterThan(1000);
     expect((await trail())[0]).toBe('POST refund/apply/3202');

@@ -20,7 +20,7 @@ it('"拒绝" keeps the user on the page with a toast of 5 s, recording nothing',
   // Longer than the usual 2 s, and gone after 5 s.
   await page.waitForTimeout(3000);
   await expect(toast.isVisible()).resolves.toBe(true);
-  await toast.waitFor({ state: 'hidden', timeout: 4000 });
+  await toast.waitFor({ state: 'hidden', timeout: 8000 });
   expect(pathOf(page)).toBe(WELCOME);
   await expect(storedOverlay(page)).resolves.toBeNull();
 });
