@@ -320,6 +320,21 @@ describe('store information', () => {
     expect(certificate[1]?.body).toMatchObject({ merId: 7, code: '2468' });
   });
 
+  it('sends the documents request once for two taps on 查看 while it runs', async () => {
+    await shop.captcha('2468');
+    const { page, asked } = await open('/pages/store-info/index?id=7');
+    await page.getByText('店铺地址').waitFor();
+    await page.getByText('查看', { exact: true }).click();
+    const code = page.getByPlaceholder('验证码');
+    await code.fill('2468');
+    await shop.next({ path: 'store/certificate/7', method: 'POST', delayMs: 600 });
+    await page.getByText('查看', { exact: true }).click({ clickCount: 2 });
+    await page.getByTestId('image-viewer').waitFor();
+    await page.waitForTimeout(300);
+    expect(asks(asked, 'store/certificate/7')).toHaveLength(1);
+    await expect(page.getByText('验证码错误或已过期').count()).resolves.toBe(0);
+  });
+
   it('keeps the captcha cell and its tap when a captcha comes without its picture', async () => {
     await shop.next({
       path: 'captcha',

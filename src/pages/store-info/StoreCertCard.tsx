@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
 import { Image, Input, Text, View } from '@/components';
+import { useSingleRun } from '@/hooks/useSingleRun';
 import { getCaptcha, storeCertificate, type Captcha, type Store } from '@/services';
 import { viewImage } from '@/utils/image';
-import { isEntry, textOf } from '@/utils/serverValues';
+import { isEntry, textOf, textsOf } from '@/utils/serverValues';
 
 import { styles } from './styles';
 
@@ -25,13 +26,16 @@ export function StoreCertCard({ store }: { store: Partial<Store> }) {
       })
       .catch(() => {});
   };
-  const viewDocuments = () => {
-    storeCertificate({ merId: store.mer_id ?? 0, key: textOf(captcha.key), code })
-      .then(({ data }) => {
-        if (Array.isArray(data)) viewImage({ urls: data, current: data[0] });
-      })
-      .catch(() => {});
-  };
+  // A captcha answers once: a second press while the first runs would be refused.
+  const viewDocuments = useSingleRun(() =>
+    storeCertificate({ merId: store.mer_id ?? 0, key: textOf(captcha.key), code }).then(
+      ({ data }) => {
+        if (!Array.isArray(data)) return;
+        const urls = textsOf(data);
+        viewImage({ urls, current: urls[0] });
+      },
+    ),
+  );
 
   return (
     <View style={styles.card}>
