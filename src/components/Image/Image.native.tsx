@@ -2,8 +2,8 @@ import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-imag
 import { Image as NativeImage } from 'react-native';
 
 import type { ImageProps, ImageSrc } from './Image.types';
-import { remoteUri, useImageFit } from './imageFit';
-import { contentFitOf, Mode } from './mode';
+import { remoteUri, useImageBox, type PictureSizes } from './imageFit';
+import { contentFitOf } from './mode';
 
 export type { ImageProps, ImageSrc } from './Image.types';
 
@@ -24,27 +24,13 @@ function packagedRatio(src: ImageSrc): number {
   return asset?.width ? asset.height / asset.width : 0;
 }
 
-const measure = (uri: string) => ExpoImage.loadAsync(uri);
+const SIZES: PictureSizes = { measure: (uri) => ExpoImage.loadAsync(uri), packagedRatio };
 
-export function Image({
-  src: given,
-  mode = Mode.ScaleToFill,
-  style,
-  onLayout,
-  ...props
-}: ImageProps) {
-  const src = given ?? '';
-  const { box, handleLayout } = useImageFit({
-    src,
-    mode,
-    style,
-    onLayout,
-    measure,
-    packagedRatio,
-  });
+export function Image(props: ImageProps) {
+  const { src, mode, box, handleLayout, rest } = useImageBox(props, SIZES);
   return (
     <ExpoImage
-      {...props}
+      {...rest}
       source={toSource(src)}
       contentFit={contentFitOf(mode)}
       style={box}

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import type { ImageProps } from './Image.types';
-import { remoteUri, useImageFit } from './imageFit';
-import { contentFitOf, Mode } from './mode';
+import { remoteUri, useImageBox, type PictureSizes } from './imageFit';
+import { contentFitOf } from './mode';
 
 export type { ImageProps, ImageSrc } from './Image.types';
 
@@ -17,40 +17,26 @@ function measure(uri: string): Promise<{ width: number; height: number }> {
 }
 
 // The browser build packages no pictures of its own: every picture has an address.
-const packagedRatio = () => 0;
+const SIZES: PictureSizes = { measure, packagedRatio: () => 0 };
 
 const PICTURE = { width: '100%', height: '100%', display: 'block' } as const;
+const CLIP = { overflow: 'hidden' } as const;
 
 /**
  * In the browser a plain img in its box: expo-image's web view would add its whole library to
  * the start of the app for what the browser draws by itself.
  */
-export function Image({
-  src: given,
-  mode = Mode.ScaleToFill,
-  style,
-  onLayout,
-  testID,
-  accessibilityLabel,
-}: ImageProps) {
-  const src = given ?? '';
-  const { box, handleLayout } = useImageFit({
-    src,
-    mode,
-    style,
-    onLayout,
-    measure,
-    packagedRatio,
-  });
+export function Image(props: ImageProps) {
+  const { src, mode, box, handleLayout, rest } = useImageBox(props, SIZES);
   const uri = remoteUri(src);
   // Without a fit of its own ("widthFix"), the box has the picture's proportions already.
   const fit = contentFitOf(mode) ?? 'cover';
   return (
     <View
-      style={[{ overflow: 'hidden' }, box]}
+      style={[CLIP, box]}
       onLayout={handleLayout}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      testID={rest.testID}
+      accessibilityLabel={rest.accessibilityLabel}
     >
       {uri ? (
         <img

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, type ImageStyle, type LayoutChangeEvent, type StyleProp } from 'react-native';
 
-import type { ImageSrc } from './Image.types';
+import type { ImageProps, ImageSrc } from './Image.types';
 import { loadableAddress } from './loadableUri';
 import { Mode } from './mode';
 
@@ -29,22 +29,26 @@ interface Fit {
   hasLayout: boolean;
 }
 
-export interface FitInput {
-  src: ImageSrc;
-  mode: string;
-  style?: StyleProp<ImageStyle>;
-  onLayout?: (event: LayoutChangeEvent) => void;
+/** What a platform's picture knows of the pictures it draws. */
+export interface PictureSizes {
   /** The picture's own size, asked for once per address in "widthFix". */
   measure: (uri: string) => Promise<{ width: number; height: number }>;
   /** Height over width of a packaged picture, 0 when it has none. */
   packagedRatio: (src: ImageSrc) => number;
 }
 
+interface FitInput extends PictureSizes {
+  src: ImageSrc;
+  mode: string;
+  style?: StyleProp<ImageStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
 /**
  * The box a picture is drawn in: 300 by 225 unless the style says otherwise; in "widthFix" as
  * high as the picture's proportions make its width.
  */
-export function useImageFit({ src, mode, style, onLayout, measure, packagedRatio }: FitInput) {
+function useImageFit({ src, mode, style, onLayout, measure, packagedRatio }: FitInput) {
   const key = sourceKey(src);
   const widthFix = mode === Mode.WidthFix;
   const [fit, setFit] = useState<Fit>({
@@ -111,4 +115,14 @@ export function useImageFit({ src, mode, style, onLayout, measure, packagedRatio
   }
   const box: StyleProp<ImageStyle> = [{ width: DEFAULT_WIDTH }, flat, { height }];
   return { box, handleLayout };
+}
+
+/** The picture's props read once for both platforms: its source, mode, box and the rest. */
+export function useImageBox(
+  { src: given, mode = Mode.ScaleToFill, style, onLayout, ...rest }: ImageProps,
+  sizes: PictureSizes,
+) {
+  const src = given ?? '';
+  const { box, handleLayout } = useImageFit({ src, mode, style, onLayout, ...sizes });
+  return { src, mode, box, handleLayout, rest };
 }
