@@ -47,8 +47,6 @@ export interface MasonryProps<T extends object> extends ListProps<T> {
   getBrickHeight: GetBrickHeight<T>;
   renderItem: (info: MasonryRenderInfo<T>) => ReactElement | null;
   keyExtractor?: (item: Brick<T>, index: number) => string;
-  /** The kind of card an item draws (a goods card, an advert), when a list mixes kinds. */
-  getBrickType?: (item: T) => string;
 }
 
 interface StripListProps<T extends object> extends MasonryProps<T> {
@@ -72,7 +70,6 @@ export function StripList<T extends object>({
   getBrickHeight,
   renderItem,
   keyExtractor,
-  getBrickType,
   rise = false,
   drawDistance,
   onEndReached,
@@ -110,14 +107,6 @@ export function StripList<T extends object>({
     [keyExtractor],
   );
 
-  // A row is reused for a strip of its own column and kind: its card stays in its cell and only
-  // takes the new item, where another column or kind would build the card again.
-  const stripType = useCallback(
-    (strip: Strip<T>) =>
-      getBrickType ? `${strip.columnNum}:${getBrickType(strip.item)}` : strip.columnNum,
-    [getBrickType],
-  );
-
   if (!data) return null;
   return (
     <FlashList
@@ -127,12 +116,16 @@ export function StripList<T extends object>({
       data={strips}
       renderItem={drawStrip}
       keyExtractor={stripKey}
-      getItemType={stripType}
+      getItemType={columnOf}
       CellRendererComponent={PassThroughCell}
       drawDistance={drawDistance ?? DRAW_MARGIN + reach}
     />
   );
 }
+
+// A row is reused for a strip of its own column: its card stays in its cell and only takes the
+// new item, where a strip of the other column would build the card again.
+const columnOf = <T,>(strip: Strip<T>) => strip.columnNum;
 
 // Stands in for the list's own row wrapper, with the same props.
 function PassThroughCell({ style, ...props }: ViewProps) {
