@@ -239,14 +239,19 @@ it('opened from a checkout without address: the list is fetched, then the confir
   await page.getByText('合作社仓库', { exact: false }).waitFor();
 });
 
+/** Opens address `id`'s form from the book and waits until it has filled its detail with `shown`. */
+async function editAddress(page: Page, id: number, shown: string): Promise<void> {
+  await page.getByTestId(`address-${id}`).getByText('编辑').click();
+  await until(
+    () => page.getByPlaceholder('详细地址').inputValue(),
+    (value) => value === shown,
+  );
+}
+
 it('reopened from the book after a save, the form shows the saved address and saves it again', async () => {
   const page = await open(BOOK);
   const detail = page.getByPlaceholder('详细地址');
-  await page.getByTestId('address-2').getByText('编辑').click();
-  await until(
-    () => detail.inputValue(),
-    (value) => value === '丰收路16号',
-  );
+  await editAddress(page, 2, '丰收路16号');
   await detail.fill('丰收路18号');
   await page.getByText('保存', { exact: true }).click();
   await page.getByText('保存成功').waitFor();
@@ -254,11 +259,7 @@ it('reopened from the book after a save, the form shows the saved address and sa
   await page.goBack();
   await page.getByTestId('address-2').getByText('丰收路18号').waitFor();
   await shop.clearLog();
-  await page.getByTestId('address-2').getByText('编辑').click();
-  await until(
-    () => detail.inputValue(),
-    (value) => value === '丰收路18号',
-  );
+  await editAddress(page, 2, '丰收路18号');
   await expect(page.getByPlaceholder('姓名').inputValue()).resolves.toBe('张三');
   await page.getByText('保存', { exact: true }).click();
   const [save] = await until(
@@ -271,11 +272,7 @@ it('reopened from the book after a save, the form shows the saved address and sa
 it('reopened while the address cannot be fetched, the form shows the address held and saves it', async () => {
   const page = await open(BOOK);
   const detail = page.getByPlaceholder('详细地址');
-  await page.getByTestId('address-2').getByText('编辑').click();
-  await until(
-    () => detail.inputValue(),
-    (value) => value === '丰收路16号',
-  );
+  await editAddress(page, 2, '丰收路16号');
   await page.goBack();
   await page.getByTestId('address-2').waitFor();
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CONSENTED, openApp, openSignedIn } from './support/browser';
 import { shop } from './support/shop';
-import { calls, until } from './support/waits';
+import { calls, fetchedAgainAfter, networkBack, until } from './support/waits';
 
 beforeEach(() => shop.reset());
 
@@ -325,18 +325,13 @@ describe('the shop stopped', () => {
     }
     // Chromium sends a GET once more on a dropped connection, so the log is read as growing.
     const fetches = async () => (await calls('GET', 'user/cart/lst')).length;
-    let before = await fetches();
-    expect(before).toBeGreaterThan(0);
-
-    await page.getByRole('tab', { name: '分类' }).click();
-    await page.getByRole('tab', { name: /购物车/ }).click();
-    await until(fetches, (count) => count > before);
-
+    expect(await fetches()).toBeGreaterThan(0);
+    await fetchedAgainAfter(fetches, async () => {
+      await page.getByRole('tab', { name: '分类' }).click();
+      await page.getByRole('tab', { name: /购物车/ }).click();
+    });
     await page.waitForTimeout(300);
-    before = await fetches();
-    await page.context().setOffline(true);
-    await page.context().setOffline(false);
-    await until(fetches, (count) => count > before);
+    await fetchedAgainAfter(fetches, () => networkBack(page));
     await page.getByText('重新加载', { exact: true }).waitFor();
 
     await shop.outage(false);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CONSENTED, openApp, openSignedIn } from './support/browser';
 import { shop } from './support/shop';
-import { calls, until, waitUntil } from './support/waits';
+import { calls, fetchedAgainAfter, networkBack, waitUntil } from './support/waits';
 
 // The home tab below the pages draws no prompt over them.
 afterEach(() => shop.outage(false));
@@ -179,20 +179,15 @@ describe('search', () => {
     const goods = page.getByTestId('search-goods');
     await goods.getByTestId('error-view').waitFor();
     const fetches = async () => (await calls('GET', 'product/spu/lst')).length;
-    let before = await fetches();
-    expect(before).toBeGreaterThan(0);
-
-    await page.getByRole('tab', { name: '店铺' }).click();
-    await page.getByTestId('search-stores').getByTestId('error-view').waitFor();
-    await page.getByRole('tab', { name: '商品' }).click();
-    await until(fetches, (count) => count > before);
+    expect(await fetches()).toBeGreaterThan(0);
+    await fetchedAgainAfter(fetches, async () => {
+      await page.getByRole('tab', { name: '店铺' }).click();
+      await page.getByTestId('search-stores').getByTestId('error-view').waitFor();
+      await page.getByRole('tab', { name: '商品' }).click();
+    });
     await goods.getByText('重新加载', { exact: true }).waitFor();
-
     await page.waitForTimeout(300);
-    before = await fetches();
-    await page.context().setOffline(true);
-    await page.context().setOffline(false);
-    await until(fetches, (count) => count > before);
+    await fetchedAgainAfter(fetches, () => networkBack(page));
 
     await page.waitForTimeout(300);
     await shop.outage(false);

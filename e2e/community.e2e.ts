@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CONSENTED, openApp } from './support/browser';
 import { shop } from './support/shop';
-import { calls, until } from './support/waits';
+import { calls, fetchedAgainAfter, networkBack } from './support/waits';
 
 beforeEach(() => shop.reset());
 
@@ -172,18 +172,13 @@ describe('community tab, the shop stopped', () => {
     await expect(page.getByText('没有更多内容了').count()).resolves.toBe(0);
     // Chromium sends a GET once more on a dropped connection, so the log is read as growing.
     const fetches = async () => (await calls('GET', 'article/lst/0')).length;
-    let before = await fetches();
-    expect(before).toBeGreaterThan(0);
-
-    await page.getByRole('tab', { name: '分类' }).click();
-    await page.getByRole('tab', { name: '社区' }).click();
-    await until(fetches, (count) => count > before);
-
+    expect(await fetches()).toBeGreaterThan(0);
+    await fetchedAgainAfter(fetches, async () => {
+      await page.getByRole('tab', { name: '分类' }).click();
+      await page.getByRole('tab', { name: '社区' }).click();
+    });
     await page.waitForTimeout(300);
-    before = await fetches();
-    await page.context().setOffline(true);
-    await page.context().setOffline(false);
-    await until(fetches, (count) => count > before);
+    await fetchedAgainAfter(fetches, () => networkBack(page));
     await failure.getByText('重新加载', { exact: true }).waitFor();
 
     await page.waitForTimeout(300);

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import type { LogEntry } from '../shop-server/test-controls';
 
 import { shop } from './shop';
@@ -30,4 +32,20 @@ export async function waitUntil(
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** Waits until the count `fetches` reads has grown after `act`: the page fetched again. */
+export async function fetchedAgainAfter(
+  fetches: () => Promise<number>,
+  act: () => Promise<unknown>,
+): Promise<void> {
+  const before = await fetches();
+  await act();
+  await until(fetches, (count) => count > before);
+}
+
+/** The network lost and back, as the phone reports it. */
+export async function networkBack(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
 }
