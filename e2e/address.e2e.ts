@@ -14,8 +14,7 @@ const FORM = '/pages/user-address-form/index';
 const REFUSAL = { status: 400, message: '操作失败', data: '' };
 
 // Every home prompt seen, so that none rises over these pages.
-const PROMPTS_SEEN = { overlay: { shownOverlay: ['privacy_v101', '1_1', '1_2', '1_3'] } };
-const open = async (path: string) => (await openSignedIn(path, { storage: PROMPTS_SEEN })).page;
+const open = async (path: string) => (await openSignedIn(path)).page;
 const footer = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 
 const defaultBox = (page: Page, id: number) =>
@@ -211,11 +210,7 @@ it('a user without addresses sees no card and "没有更多内容了"', async ()
 
 it('opened from a checkout without address: the list is fetched, then the confirmation', async () => {
   const uid = 5;
-  const storage = { overlay: { shownOverlay: ['privacy_v101', '5_1', '5_2', '5_3'] } };
-  const { page } = await openSignedIn('/pages/order-form/index?id=501,502&merId=1,2', {
-    uid,
-    storage,
-  });
+  const { page } = await openSignedIn('/pages/order-form/index?id=501,502&merId=1,2', { uid });
   await page.getByText('添加收货地址').click();
   await page.waitForURL((url) => url.pathname === '/pages/user-address-form/index');
   await page.getByPlaceholder('姓名').fill('赵六');

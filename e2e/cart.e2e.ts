@@ -11,8 +11,7 @@ const DIALOG = '[role="alert"], [role="alertdialog"]';
 
 const CART = '/pages/main-cart/index';
 // Every home prompt seen, so that none rises over the tab.
-const PROMPTS_SEEN = { overlay: { shownOverlay: ['privacy_v101', '1_1', '1_2', '1_3'] } };
-const open = async (path = CART) => (await openSignedIn(path, { storage: PROMPTS_SEEN })).page;
+const open = async (path = CART) => (await openSignedIn(path)).page;
 
 const line = (page: Page, id: number) => page.getByTestId(`cart-line-${id}`);
 const footer = (page: Page) => page.getByTestId('cart-footer');

@@ -14,13 +14,8 @@ const NO_ADDRESS_UID = 5;
 const CART = '401,402,403';
 const CHECKOUT = `/pages/order-form/index?id=${CART}&merId=1,2`;
 
-// The home tab beneath would put its prompts over the page.
-const promptsSeen = (uid: number) => ({
-  overlay: { shownOverlay: ['privacy_v101', `${uid}_1`, `${uid}_2`, `${uid}_3`] },
-});
-
 async function open(path: string, uid: number): Promise<Page> {
-  const { page } = await openSignedIn(path, { uid, storage: promptsSeen(uid) });
+  const { page } = await openSignedIn(path, { uid });
   return page;
 }
 

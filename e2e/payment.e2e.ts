@@ -10,9 +10,6 @@ import { shop } from './support/shop';
 beforeEach(() => shop.reset());
 
 // The home tab beneath would put its prompts over the page.
-const PROMPTS_SEEN = {
-  storage: { overlay: { shownOverlay: ['privacy_v101', '1_1', '1_2', '1_3'] } },
-};
 const POLL_MS = 3000;
 const ORDER_TAB_1 = '/pages/order-list/index?type=1';
 
@@ -36,7 +33,6 @@ const UNPAID_DETAIL = `/pages/order-detail/index?id=${PAY_NOW_ORDER}&paid=0`;
 async function openPaySheet(): Promise<Page> {
   const { page } = await openSignedIn(UNPAID_DETAIL, {
     uid: PAY_NOW_UID,
-    storage: { overlay: { shownOverlay: ['privacy_v101', '4_1', '4_2', '4_3'] } },
   });
   await page.getByText('立即付款', { exact: true }).click();
   await page.getByText('支付方式', { exact: true }).waitFor();
@@ -210,7 +206,7 @@ describe('pay-now sheet failures: the toast, the sheet closed, the detail page k
 
 describe('payment-result page', () => {
   it('asks every 3 s while unpaid; once the shop marks it paid: the gift coupons, no more asking', async () => {
-    const { page } = await openSignedIn('/pages/order-status/index?id=1', PROMPTS_SEEN);
+    const { page } = await openSignedIn('/pages/order-status/index?id=1');
     await page.getByText('订单未支付', { exact: true }).waitFor();
     const shownAt = Date.now();
     await page.getByText('G20260501', { exact: true }).waitFor();
@@ -230,7 +226,7 @@ describe('payment-result page', () => {
   });
 
   it('an order paid at the first answer: one request only, and "查看订单" opens tab 1', async () => {
-    const { page } = await openSignedIn('/pages/order-status/index?id=2', PROMPTS_SEEN);
+    const { page } = await openSignedIn('/pages/order-status/index?id=2');
     await page.getByText('订单已支付', { exact: true }).waitFor();
     await page.getByText('微信支付', { exact: true }).waitFor();
     await page.waitForTimeout(POLL_MS + 300);
@@ -248,7 +244,7 @@ describe('payment-result page', () => {
       path: 'order/status/1',
       envelope: { status: 400, message: '服务繁忙', data: null },
     });
-    const { page } = await openSignedIn('/pages/order-status/index?id=1', PROMPTS_SEEN);
+    const { page } = await openSignedIn('/pages/order-status/index?id=1');
     await page.getByText('订单错误', { exact: true }).waitFor();
     await expect(page.getByText('查看订单').count()).resolves.toBe(0);
     await page.getByText('订单未支付', { exact: true }).waitFor({ timeout: POLL_MS + 1500 });
@@ -271,7 +267,7 @@ describe('payment-result page: answers of the wrong shape', () => {
     ['a null beside the gift', (list: unknown[]) => [null, ...list, 'x'], 1],
   ])('gifts as %s: the paid order and its readable gifts', async (_case, gifts, shown) => {
     await nextPaidWithGifts(gifts);
-    const { page } = await openSignedIn('/pages/order-status/index?id=2', PROMPTS_SEEN);
+    const { page } = await openSignedIn('/pages/order-status/index?id=2');
     await page.getByText('订单已支付', { exact: true }).waitFor();
     await page.getByText('微信支付', { exact: true }).waitFor();
     await expect(page.getByText('送你萃禾好券', { exact: true }).count()).resolves.toBe(shown);
@@ -283,7 +279,7 @@ describe('payment-result page: answers of the wrong shape', () => {
       path: 'order/status/1',
       envelope: { status: 200, message: 'success', data: null },
     });
-    const { page } = await openSignedIn('/pages/order-status/index?id=1', PROMPTS_SEEN);
+    const { page } = await openSignedIn('/pages/order-status/index?id=1');
     await page.getByText('订单错误', { exact: true }).waitFor();
     await expect(page.getByText('查看订单').count()).resolves.toBe(0);
     await page.getByText('订单未支付', { exact: true }).waitFor({ timeout: POLL_MS + 5000 });

@@ -10,8 +10,7 @@ beforeEach(() => shop.reset());
 const DIALOG = '[role="alert"], [role="alertdialog"]';
 
 // Every home prompt seen, so that none rises over these pages.
-const PROMPTS_SEEN = { overlay: { shownOverlay: ['privacy_v101', '1_1', '1_2', '1_3'] } };
-const open = async (path: string) => (await openSignedIn(path, { storage: PROMPTS_SEEN })).page;
+const open = async (path: string) => (await openSignedIn(path)).page;
 const visible = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 describe('favourite goods', () => {
   beforeEach(() => shop.account({ oddFavourites: true }));
@@ -31,7 +30,6 @@ describe('favourite goods', () => {
 
   it('on a short screen the last row and the footer scroll into view', async () => {
     const { page } = await openSignedIn('/pages/user-goods-collect/index', {
-      storage: PROMPTS_SEEN,
       viewport: { width: 375, height: 500 },
     });
     await page.getByTestId('record-902').waitFor();

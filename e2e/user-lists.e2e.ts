@@ -8,7 +8,6 @@ import { shop } from './support/shop';
 beforeEach(() => shop.reset());
 
 // Every home prompt seen, so that none rises over these pages.
-const PROMPTS_SEEN = { overlay: { shownOverlay: ['privacy_v101', '1_1', '1_2', '1_3'] } };
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const ended = (page: Page) => page.getByText('没有更多内容了').filter({ visible: true }).waitFor();
 
@@ -24,9 +23,7 @@ async function withBadEntry(path: string, bad: unknown) {
 it('the address book shows its addresses around a null row', async () => {
   const mine = addresses.filter((entry) => entry.uid === 1);
   await shop.next({ path: 'user/address/lst', ...dataReply({ list: [mine[0], null, mine[1]] }) });
-  const { page } = await openSignedIn('/pages/user-address-list/index', {
-    storage: PROMPTS_SEEN,
-  });
+  const { page } = await openSignedIn('/pages/user-address-list/index');
   await shown(page, 'address-1').getByText('农资大道88号院3号楼').waitFor();
   await shown(page, 'address-2').getByText('丰收路16号').waitFor();
   await ended(page);
