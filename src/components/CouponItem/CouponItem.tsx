@@ -57,7 +57,7 @@ function CouponCard({
   };
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`coupon-${item.id}`}>
       <View style={[styles.amountBlock, { backgroundColor: color }]}>
         <Text style={styles.amount} numberOfLines={1}>
           {`￥${textOf(item.coupon_price)}`}
