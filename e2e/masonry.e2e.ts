@@ -59,6 +59,8 @@ describe('a masonry hidden under another page', () => {
     await shop.reset();
     await shop.bench();
   });
+  // The next test file on this worker finds the shop as seeded.
+  afterEach(() => shop.reset());
 
   const recommendPages = async () => (await calls('GET', 'product/spu/recommend')).length;
 
