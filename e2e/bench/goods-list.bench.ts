@@ -15,7 +15,7 @@ beforeAll(async () => {
 it('scrolls the goods rows', async () => {
   await benchScroll({
     label: 'goods list of 200, rows',
-    rows: '[data-testid="goods-row"]',
+    rows: '[data-testid="goods-list"] [data-testid="goods-row"]',
     open: () => openApp(LIST, { storage: PROMPTS_SEEN }),
   });
 }, 300000);
@@ -23,7 +23,7 @@ it('scrolls the goods rows', async () => {
 it('scrolls the goods masonry', async () => {
   await benchScroll({
     label: 'goods list of 200, masonry',
-    rows: '[data-testid="goods-card"]',
+    rows: '[data-testid="goods-list"] [data-testid="goods-card"]',
     open: async () => {
       const page = await openApp(LIST, { storage: PROMPTS_SEEN });
       await page.getByLabel('瀑布流').click();
