@@ -21,6 +21,7 @@ export {
   PagedVirtualList,
   type PagedVirtualListProps,
 } from '@/components/VirtualList/PagedVirtualList';
+export { useEndWhileShown } from '@/components/VirtualList/useEndWhileShown';
 export { Button, type ButtonProps } from '@/components/Button/Button';
 export { Input, type InputProps } from '@/components/Input/Input';
 export { Textarea, type TextareaProps } from '@/components/Input/Textarea';

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 
-import { CouponItem, ScrollFooter, View } from '@/components';
+import { CouponItem, ScrollFooter, useEndWhileShown, View } from '@/components';
 import type { Coupon, CouponCentreType } from '@/services';
 import { useCouponCentreQuery } from '@/state/queries/coupon';
 import { getScrollHeight } from '@/utils/screenMetrics';
@@ -19,6 +19,7 @@ export function ActivityCouponList({ type }: { type: CouponCentreType }) {
   const loadMore = () => {
     if (data && hasNextPage && !isFetchingNextPage) void fetchNextPage();
   };
+  const whileShown = useEndWhileShown(loadMore);
   return (
     <View style={{ height }} testID="coupon-centre-list">
       <FlashList
@@ -26,7 +27,8 @@ export function ActivityCouponList({ type }: { type: CouponCentreType }) {
         keyExtractor={keyOf}
         renderItem={drawCoupon}
         showsVerticalScrollIndicator={false}
-        onEndReached={loadMore}
+        onEndReached={whileShown.onEndReached}
+        onLayout={whileShown.onLayout}
         ListFooterComponent={
           <ScrollFooter
             show={status === 'success'}
