@@ -17,6 +17,7 @@ import {
 import { isRecord, sentLength, withSentLength } from '@/services/records';
 import { numberOf } from '@/services/wireNumber';
 
+import { pageRows } from './pageRows';
 import { orderKeys as userOrderKeys, userKeys } from './userCaches';
 
 export const orderKeys = {
@@ -80,19 +81,13 @@ export function useOrderDetailQuery(id: string, paid: unknown) {
   });
 }
 
-/** The reply as a list, or a failure when the transform could not read it as one. */
-export function listRecords<T>(data: unknown): T[] {
-  if (!Array.isArray(data)) throw new TypeError('list: unreadable reply');
-  return data as T[];
-}
-
 /** The delivery steps of the tracking row; runs only while `enabled`. */
 export function useOrderExpressQuery(orderId: number | string | undefined, enabled: boolean) {
   return useQuery({
     queryKey: orderKeys.express(orderId ?? ''),
     queryFn: async (): Promise<ExpressTrack> => {
       const { data } = await express(orderId ?? '');
-      return listRecords(data);
+      return pageRows(data, 'delivery steps');
     },
     enabled: enabled && orderId !== undefined && orderId !== '',
   });
@@ -104,7 +99,7 @@ export function useExpressSheetQuery(orderId: number | string, refund: boolean) 
     queryKey: refund ? orderKeys.refundExpress(orderId) : orderKeys.express(orderId),
     queryFn: async (): Promise<ExpressTrack> => {
       const { data } = await express(orderId, refund);
-      return listRecords(data);
+      return pageRows(data, 'delivery steps');
     },
     enabled: false,
   });
@@ -136,7 +131,7 @@ export function useOrderListQuery(type: number, maxPages?: number) {
     queryKey: orderKeys.list(type),
     queryFn: async ({ pageParam }) => {
       const { data } = await getOrderList({ page: pageParam, limit: ORDER_PAGE_SIZE, type });
-      return toOrderRows(listRecords<Order>(data), type);
+      return toOrderRows(pageRows(data, 'orders'), type);
     },
     initialPageParam: 1,
     getNextPageParam: nextOrderPage(maxPages),

@@ -9,22 +9,14 @@ import {
   refundMessage,
   refundProduct,
   type Courier,
-  type ExpressStep,
   type RefundAmount,
   type RefundBatch,
   type RefundDetail,
-  type RefundOrder,
 } from '@/services';
 import { isRecord, textsOf } from '@/services/records';
 
-import {
-  detailRecord,
-  listRecords,
-  nextOrderPage,
-  ORDER_PAGE_SIZE,
-  orderKeys,
-  toOrderRows,
-} from './order';
+import { detailRecord, nextOrderPage, ORDER_PAGE_SIZE, orderKeys, toOrderRows } from './order';
+import { pageRows } from './pageRows';
 
 export const refundKeys = {
   /** The after-sales list shares the order lists' key. */
@@ -44,7 +36,7 @@ export function useRefundListQuery() {
     queryKey: refundKeys.list(),
     queryFn: async ({ pageParam }) => {
       const { data } = await refundList({ page: pageParam, limit: ORDER_PAGE_SIZE });
-      return toOrderRows(listRecords<RefundOrder>(data), -3);
+      return toOrderRows(pageRows(data, 'after-sales records'), -3);
     },
     initialPageParam: 1,
     getNextPageParam: nextOrderPage(),
@@ -57,7 +49,8 @@ export function useRefundGoodsQuery(orderId: string) {
     queryKey: refundKeys.goods(orderId),
     queryFn: async (): Promise<RefundBatch> => {
       const { data } = await refundBatch(orderId);
-      return { cartInfo: listRecords(isRecord(data) ? data.cartInfo : undefined) };
+      const lines: unknown = isRecord(data) ? data.cartInfo : null;
+      return { cartInfo: pageRows(lines as RefundBatch['cartInfo'], 'refund goods') };
     },
     refetchOnMount: 'always',
   });
@@ -102,7 +95,7 @@ export function useCourierListQuery() {
     queryKey: refundKeys.couriers(),
     queryFn: async (): Promise<Courier[]> => {
       const { data } = await expressList();
-      return listRecords(data);
+      return pageRows(data, 'couriers');
     },
     enabled: false,
   });
@@ -114,7 +107,7 @@ export function useRefundExpressQuery(id: string, enabled: boolean) {
     queryKey: orderKeys.refundExpress(id),
     queryFn: async () => {
       const { data } = await express(id, true);
-      return listRecords<ExpressStep>(data);
+      return pageRows(data, 'delivery steps');
     },
     enabled: enabled && id !== '',
   });
