@@ -1,4 +1,4 @@
-import { entriesOf, isOn, textOf } from './serverValues';
+import { recordsOf, isOn, textOf } from './serverValues';
 
 it.each([
   ['a text', '12', '12'],
@@ -10,9 +10,9 @@ it.each([
   expect(textOf(value)).toBe(text);
 });
 
-it('entriesOf keeps the records of a list only', () => {
-  expect(entriesOf([{ id: 1 }, null, [2], 'x', { id: 3 }])).toEqual([{ id: 1 }, { id: 3 }]);
-  expect(entriesOf({ id: 1 })).toEqual([]);
+it('recordsOf keeps the records of a list only', () => {
+  expect(recordsOf([{ id: 1 }, null, [2], 'x', { id: 3 }])).toEqual([{ id: 1 }, { id: 3 }]);
+  expect(recordsOf({ id: 1 })).toEqual([]);
 });
 
 it.each([

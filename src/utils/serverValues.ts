@@ -4,13 +4,13 @@
 export type Entry = Record<string, unknown>;
 
 /** A record: an object that is neither null nor a list. */
-export function isEntry(value: unknown): value is Entry {
+export function isRecord(value: unknown): value is Entry {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The records of a list; none when it is no list. */
-export function entriesOf(value: unknown): Entry[] {
-  return Array.isArray(value) ? value.filter(isEntry) : [];
+export function recordsOf(value: unknown): Entry[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 /** A text or number as text; "" for anything else. */

@@ -1,4 +1,4 @@
-import { entriesOf, textOf } from '@/utils/serverValues';
+import { recordsOf, textOf } from '@/utils/serverValues';
 import type { GoodsCond, GoodsFilter } from '@/utils/sortCond';
 
 /** The panel's working copy of a list's condition and filter. */
@@ -55,7 +55,7 @@ export function confirmWork(work: FilterWork): [GoodsCond, GoodsFilter] {
 
 /** The brands offered as chips: an entry without an id cannot be chosen and is left out. */
 export function brandChips(brands: unknown): { id: string; label: string }[] {
-  return entriesOf(brands).flatMap((brand) => {
+  return recordsOf(brands).flatMap((brand) => {
     const id = textOf(brand.brand_id);
     return id ? [{ id, label: textOf(brand.brand_name) }] : [];
   });

@@ -1,6 +1,6 @@
 import { buildPageUrl, type PageUrl } from '@/hooks/pageUrl';
 import { numberOf } from '@/services/wireNumber';
-import { entriesOf, isEntry, textOf } from '@/utils/serverValues';
+import { recordsOf, isRecord, textOf } from '@/utils/serverValues';
 
 /** The fields the goods line reads of an order or after-sales line. */
 export interface OrderCardLine {
@@ -146,13 +146,13 @@ export interface CartGroup {
 }
 
 const merchantOf = (value: unknown): OrderCardMerchant | undefined =>
-  isEntry(value) ? value : undefined;
+  isRecord(value) ? value : undefined;
 
 /** One group per sub-order of a group order, holding its own lines; else one group. */
 export function cartGroups(order: OrderCardRecord): CartGroup[] {
   const lines = order.cartInfo ?? [];
   // Kept as sent: a sub-order list or a merchant of the wrong shape reads as none.
-  const subOrders = entriesOf(order.orderList);
+  const subOrders = recordsOf(order.orderList);
   if (subOrders.length === 0) {
     return [{ key: 'order', merchant: merchantOf(order.merchant), merId: order.mer_id, lines }];
   }

@@ -1,5 +1,5 @@
 import type { HomeRecord } from '@/state/queries/home';
-import { entriesOf, textOf, type Entry } from '@/utils/serverValues';
+import { recordsOf, textOf, type Entry } from '@/utils/serverValues';
 
 // The home record comes from the server: every section is read through these, so a missing or
 // malformed section draws as an empty one.
@@ -44,13 +44,13 @@ export interface HomeBlock {
 }
 
 export function searchHints(home: HomeRecord): string[] {
-  return entriesOf(home.searchbar)
+  return recordsOf(home.searchbar)
     .map((entry) => textOf(entry.text))
     .filter((text) => text !== '');
 }
 
 function slidesOf(value: unknown, keyOf: (entry: Entry) => string): HomeSlide[] {
-  return entriesOf(value).map((entry) => ({
+  return recordsOf(value).map((entry) => ({
     key: keyOf(entry),
     img: textOf(entry.img),
     link: textOf(entry.link),
@@ -66,7 +66,7 @@ export function mainAutoplay(home: HomeRecord): boolean {
 }
 
 export function menuEntries(home: HomeRecord): HomeMenuEntry[] {
-  return entriesOf(home.fastlink).map((entry) => ({
+  return recordsOf(home.fastlink).map((entry) => ({
     key: textOf(entry.id),
     img: textOf(entry.img),
     link: textOf(entry.link),
@@ -79,7 +79,7 @@ export function leftBlocks(home: HomeRecord): HomeSlide[] {
 }
 
 export function rightBlocks(home: HomeRecord): HomeBlock[] {
-  return entriesOf(home.block_right).map((entry, index) => ({
+  return recordsOf(home.block_right).map((entry, index) => ({
     key: textOf(entry.id) || String(index),
     title: textOf(entry.title),
     subtitle: textOf(entry.subtitle),

@@ -4,7 +4,7 @@ import { Image, Input, Text, View } from '@/components';
 import { useSingleRun } from '@/hooks/useSingleRun';
 import { getCaptcha, storeCertificate, type Captcha, type Store } from '@/services';
 import { viewImage } from '@/utils/image';
-import { isEntry, textOf, textsOf } from '@/utils/serverValues';
+import { isRecord, textOf, textsOf } from '@/utils/serverValues';
 
 import { styles } from './styles';
 
@@ -21,7 +21,7 @@ export function StoreCertCard({ store }: { store: Partial<Store> }) {
   const fetchCaptcha = () => {
     getCaptcha()
       .then(({ data }) => {
-        setCaptcha(isEntry(data) ? data : {});
+        setCaptcha(isRecord(data) ? data : {});
         setShown(true);
       })
       .catch(() => {});

@@ -1,19 +1,13 @@
-import { entriesOf, isEntry, textsOf } from '@/utils/serverValues';
+import { isRecord, textsOf } from '@/utils/serverValues';
 import type { WireObject } from './wire';
 import { asList, asObject } from './wire';
 
-/** A server record: an object that is neither null nor a list. */
-export const isRecord: (value: unknown) => value is WireObject = isEntry;
+// The guards of kept fields, for the transforms and the pages that check a query's data.
+export { isRecord, recordsOf, textsOf } from '@/utils/serverValues';
 
 export function isList(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }
-
-/** The records of a kept field that should hold a list of records; none when it is no list. */
-export const recordsOf: (value: unknown) => WireObject[] = entriesOf;
-
-/** The texts and numbers of a kept field that should hold a list of texts; none when it is no list. */
-export { textsOf };
 
 /** How many entries the server sent in a list read here, where some were left out. */
 const sentLengths = new WeakMap<readonly unknown[], number>();
@@ -45,7 +39,7 @@ export function readList<T>(
   if (!Array.isArray(value)) throw new TypeError(`${what}: not a list`);
   const records: T[] = [];
   value.forEach((entry, index) => {
-    if (!isEntry(entry)) return;
+    if (!isRecord(entry)) return;
     try {
       records.push(read(entry, index));
     } catch (error) {

@@ -11,7 +11,7 @@ import { getIndexData, getProductHot, type AdBrickData, type HomeData } from '@/
 import { sentLength, withSentLength } from '@/services/records';
 import { OverlayFlags } from '@/state/OverlayFlags';
 import { VisitTracker } from '@/state/VisitTracker';
-import { entriesOf, isEntry, textOf } from '@/utils/serverValues';
+import { recordsOf, isRecord, textOf } from '@/utils/serverValues';
 import { utils } from '@/utils/utils';
 
 import { publicKeys } from './cacheOwners';
@@ -48,7 +48,7 @@ export const EMPTY_HOME_RECORD: HomeRecord = Object.freeze({
 export const HOME_GOODS_PAGE_SIZE = 10;
 
 function advertBricks(cardAds: unknown): AdBrick[] {
-  return utils.shuffle(entriesOf(cardAds)).map((entry) => {
+  return utils.shuffle(recordsOf(cardAds)).map((entry) => {
     const advert: AdBrickData = {
       id: textOf(entry.id),
       width: Number(entry.width),
@@ -63,7 +63,7 @@ function advertBricks(cardAds: unknown): AdBrick[] {
 /** The first prompt this user has not been shown; none before the privacy consent. */
 export function choosePrompt(overlayList: unknown): HomePrompt | null {
   if (!OverlayFlags.getShown(config.PRIVACY_VERSION, false)) return null;
-  for (const entry of entriesOf(overlayList)) {
+  for (const entry of recordsOf(overlayList)) {
     const id = textOf(entry.id);
     if (id !== '' && !OverlayFlags.getShown(id)) {
       return { id, img: textOf(entry.img), link: textOf(entry.link) };
@@ -79,7 +79,7 @@ export function isTrackingOn(tracking: unknown): boolean {
 
 /** The home record from the server's home content, with the shown-prompt flags as they stand. */
 export function toHomeRecord(data: unknown): HomeRecord {
-  const home = isEntry(data) ? (data as Partial<HomeData>) : {};
+  const home = isRecord(data) ? (data as Partial<HomeData>) : {};
   const record: HomeRecord = {
     ...home,
     cards: advertBricks(home.card_ads),

@@ -43,24 +43,26 @@ export interface PromoCardItem {
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const textsOf = (value: unknown) => (Array.isArray(value) ? value.map(textOf) : []);
-const isEntry = (value: unknown): value is Record<string, unknown> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The promotions in their order, then the special pools in the order the reply lists them. */
 export function promoCards(reply: unknown): PromoCardItem[] {
-  if (!isEntry(reply)) return [];
-  const promos = Array.isArray(reply.promo_list) ? reply.promo_list.filter(isEntry) : [];
+  if (!isRecord(reply)) return [];
+  const promos = Array.isArray(reply.promo_list) ? reply.promo_list.filter(isRecord) : [];
   const cards = promos.map((promo) => ({
     id: textOf(promo.promo_id),
     title: textOf(promo.title),
     images: textsOf(promo.slides),
   }));
-  const pools = isEntry(reply.special_promo_list) ? reply.special_promo_list : {};
+  const pools = isRecord(reply.special_promo_list) ? reply.special_promo_list : {};
   for (const [key, entries] of Object.entries(pools)) {
     cards.push({
       id: key,
       title: specialPoolOf(key)?.title ?? '',
-      images: Array.isArray(entries) ? entries.filter(isEntry).map((entry) => textOf(entry.img)) : [],
+      images: Array.isArray(entries)
+        ? entries.filter(isRecord).map((entry) => textOf(entry.img))
+        : [],
     });
   }
   return cards;

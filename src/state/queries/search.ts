@@ -19,7 +19,7 @@ export const searchKeys = {
   history: () => ['searchHist'] as const,
 };
 
-function isEntry(value: unknown): value is SearchHistoryEntry {
+function isRecord(value: unknown): value is SearchHistoryEntry {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -31,7 +31,7 @@ function isEntry(value: unknown): value is SearchHistoryEntry {
 export async function readSearchHistory(): Promise<SearchHistoryEntry[]> {
   try {
     const stored = await storage.getItem(SEARCH_STORAGE_KEY);
-    return Array.isArray(stored) ? stored.filter(isEntry) : [];
+    return Array.isArray(stored) ? stored.filter(isRecord) : [];
   } catch {
     return [];
   }
