@@ -1,4 +1,5 @@
 // Test helper: a fetch stand-in that answers API paths from a table and records what was sent.
+import { isRecord } from '@/utils/serverValues';
 import { toast } from '@/utils/toast';
 
 import type { RequestResult } from './request';
@@ -16,9 +17,7 @@ export function failWith(message: string, status = 400): FailReply {
 
 // A cart reply has a `fail` list of its own; only a record under `fail` is a failure.
 function isFail(reply: unknown): reply is FailReply {
-  if (typeof reply !== 'object' || reply === null || !('fail' in reply)) return false;
-  const { fail } = reply as { fail: unknown };
-  return typeof fail === 'object' && fail !== null && !Array.isArray(fail);
+  return isRecord(reply) && isRecord(reply.fail);
 }
 
 /** One request as sent: "GET path?query" and, for a POST with a body, the body parsed. */
