@@ -2,7 +2,6 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { ScrollFooter, ScrollView, Text, View } from '@/components';
-import { isRecord } from '@/services/records';
 
 import { pickerStyles as styles } from './pickerStyles';
 
@@ -36,10 +35,7 @@ export function PagedPickerList<T>({ query, emptyText, renderRow }: PagedPickerL
   }, [refetch]);
 
   if (fetched === 'failed') return <View style={styles.content} />;
-  // A page the transform could not read is no list of records: it draws no rows.
-  const records = (query.data?.pages ?? []).flatMap((page) =>
-    Array.isArray(page) ? page.filter(isRecord) : [],
-  );
+  const records = query.data?.pages.flat() ?? [];
   if (fetched === 'done' && records.length === 0) {
     return (
       <View style={[styles.content, styles.empty]}>
