@@ -4,7 +4,7 @@ import { Image, Input, Text, View } from '@/components';
 import { useSingleRun } from '@/hooks/useSingleRun';
 import { getCaptcha, storeCertificate, type Captcha, type Store } from '@/services';
 import { viewImage } from '@/utils/image';
-import { isRecord, textOf, textsOf } from '@/utils/serverValues';
+import { isRecord, textOf } from '@/utils/serverValues';
 
 import { styles } from './styles';
 
@@ -30,9 +30,7 @@ export function StoreCertCard({ store }: { store: Partial<Store> }) {
   const viewDocuments = useSingleRun(() =>
     storeCertificate({ merId: store.mer_id ?? 0, key: textOf(captcha.key), code }).then(
       ({ data }) => {
-        if (!Array.isArray(data)) return;
-        const urls = textsOf(data);
-        viewImage({ urls, current: urls[0] });
+        if (Array.isArray(data)) viewImage({ urls: data, current: data[0] });
       },
     ),
   );
